@@ -1,0 +1,100 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Import direction: toolkit and platform stand alone; config builds on the toolkit only;
+// features build on config, toolkit and platform.
+const layer = (patterns) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: patterns.map((group) => ({ group, message: 'Import direction: see CONVENTIONS.' })),
+    },
+  ],
+});
+const platformGlobals = [
+  'fetch',
+  'localStorage',
+  'sessionStorage',
+  'Audio',
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+].map((name) => ({
+  name,
+  message: 'Reach the platform through src/platform (timers: the toolkit clock).',
+}));
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'public', 'coverage', 'android', 'ios'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-floating-promises': 'off',
+    },
+  },
+  {
+    files: ['src/toolkit/**'],
+    rules: layer([
+      '**/config/**',
+      '**/app/**',
+      '**/shell/**',
+      '**/screens/**',
+      '**/audio_utilities/**',
+      '**/platform/**',
+    ]),
+  },
+  {
+    files: ['src/platform/**'],
+    rules: layer([
+      '**/config/**',
+      '**/app/**',
+      '**/shell/**',
+      '**/screens/**',
+      '**/audio_utilities/**',
+      '**/toolkit/**',
+    ]),
+  },
+  {
+    files: ['src/config/**'],
+    rules: layer([
+      '**/app/**',
+      '**/shell/**',
+      '**/screens/**',
+      '**/audio_utilities/**',
+      '**/platform/**',
+    ]),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/toolkit/time/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/testSetup.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...platformGlobals],
+      'no-restricted-properties': [
+        'error',
+        { object: 'navigator', property: 'share', message: 'Use the share port.' },
+        { object: 'window', property: 'localStorage', message: 'Use the key-value port.' },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{js,ts}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);
