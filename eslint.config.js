@@ -5,12 +5,10 @@ import globals from 'globals';
 
 // Import direction: toolkit and platform stand alone; config builds on the toolkit only;
 // features build on config, toolkit and platform.
-const layer = (patterns) => ({
+const layer = (group) => ({
   'no-restricted-imports': [
     'error',
-    {
-      patterns: patterns.map((group) => ({ group, message: 'Import direction: see CONVENTIONS.' })),
-    },
+    { patterns: [{ group, message: 'Import direction: see CONVENTIONS.md.' }] },
   ],
 });
 const platformGlobals = [

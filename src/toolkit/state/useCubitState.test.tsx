@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { Cubit } from './Cubit';
+import { useCubitState } from './useCubitState';
+import { useCubitListener } from './useCubitListener';
+
+function Counter({ cubit, evenOnly }: { cubit: Cubit<number>; evenOnly?: boolean }) {
+  const value = useCubitState(cubit, evenOnly ? (_previous, next) => next % 2 === 0 : undefined);
+  return <span>count {value}</span>;
+}
+
+describe('useCubitState', () => {
+  it('re-renders on each new state', () => {
+    const cubit = new Cubit(0);
+    render(<Counter cubit={cubit} />);
+    act(() => cubit.emit(3));
+    expect(screen.getByText('count 3')).toBeInTheDocument();
+  });
+
+  it('re-renders only for states that pass the rebuild test', () => {
+    const cubit = new Cubit(0);
+    render(<Counter cubit={cubit} evenOnly />);
+    act(() => cubit.emit(1));
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    act(() => cubit.emit(2));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+});
+
+describe('useCubitListener', () => {
+  it('hears later states that pass the listen test, with the previous state', () => {
+    const cubit = new Cubit(0);
+    const heard: number[] = [];
+    function Listener() {
+      useCubitListener(
+        cubit,
+        (state) => heard.push(state),
+        (previous, next) => next > previous,
+      );
+      return null;
+    }
+    render(<Listener />);
+    act(() => {
+      cubit.emit(5);
+      cubit.emit(2);
+      cubit.emit(4);
+    });
+    expect(heard).toEqual([5, 4]);
+  });
+});
