@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ErrorView } from './ErrorView';
+
+describe('ErrorView', () => {
+  it('shows the title and message, and retries once per press', async () => {
+    const onRetry = vi.fn();
+    render(
+      <ErrorView title="Network error" message="Could not load the streams" onRetry={onRetry} />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Network error');
+    expect(screen.getByText('Could not load the streams')).toBeInTheDocument();
+
+    const button = screen.getByRole('button', { name: 'Try again' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a message shows the title and the button only', () => {
+    render(<ErrorView title="Error" onRetry={() => {}} />);
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toBe('ErrorTry again');
+  });
+});
