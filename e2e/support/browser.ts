@@ -1,0 +1,163 @@
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core';
+import { afterAll, beforeAll, inject, onTestFinished } from 'vitest';
+import { CHROMIUM_ARGS } from '../../scripts/find-chromium.mjs';
+
+/** Answers a request that would otherwise leave the machine. */
+export type RequestHandler = (route: Route, request: Request) => Promise<void> | void;
+
+export interface AppPage extends Page {
+  /** Uncaught errors thrown in the page so far; any of them fails the test. */
+  readonly uncaughtErrors: Error[];
+  /** URLs of outside requests that no interception answered (they were aborted). */
+  readonly blockedRequests: string[];
+  /** Answers every request to `host` (e.g. "example.com", or "*.example.com") with `handler`. */
+  intercept(host: string, handler: RequestHandler): void;
+  /** Forgets the handler of `host`: its requests are aborted again. */
+  stopIntercepting(host: string): void;
+  /** `path` resolved against the app's origin. */
+  appUrl(path?: string): string;
+}
+
+export interface OpenAppOptions {
+  /** Fail the current test when the page throws an uncaught error (default true). */
+  failOnPageError?: boolean;
+  /** Handlers for outside hosts, installed before the first request. */
+  intercept?: Record<string, RequestHandler>;
+}
+
+export const PHONE_VIEWPORT = { width: 400, height: 800 } as const;
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Launches the headless Chromium found by the global setup. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+}
+
+/** One browser for all tests of a file: launched before them, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('useBrowser(): the browser is launched in beforeAll');
+    return browser;
+  };
+}
+
+/** The app's origin (the static server of dist/). */
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+/** The demo stream server's origin, or "" when this tree has none. */
+export function demoStreamUrl(): string {
+  return inject('demoStreamUrl');
+}
+
+function matchHost(pattern: string, host: string): boolean {
+  if (pattern.startsWith('*.')) return host.endsWith(pattern.slice(1)) || host === pattern.slice(2);
+  return host === pattern;
+}
+
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    screen: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+}
+
+/**
+ * Opens the app at `path` in a fresh phone-sized context. Requests to hosts other than
+ * 127.0.0.1/localhost go to the interception of their host, else they are aborted, so nothing
+ * leaves the machine. Inside a test, the context is closed when the test finishes, and any
+ * uncaught page error fails that test.
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  options: OpenAppOptions = {},
+): Promise<AppPage> {
+  const context = await newPhoneContext(browser);
+  const handlers = new Map<string, RequestHandler>(Object.entries(options.intercept ?? {}));
+  const uncaughtErrors: Error[] = [];
+  const blockedRequests: string[] = [];
+
+  await context.route(
+    (url) => !LOCAL_HOSTS.has(url.hostname) && url.protocol.startsWith('http'),
+    async (route, request) => {
+      const host = new URL(request.url()).hostname;
+      for (const [pattern, handler] of handlers) {
+        if (matchHost(pattern, host)) return handler(route, request);
+      }
+      blockedRequests.push(request.url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  await context.routeWebSocket(
+    (url) => !LOCAL_HOSTS.has(url.hostname),
+    (socket) => socket.close(),
+  );
+
+  const page = await context.newPage();
+  page.on('pageerror', (error) => uncaughtErrors.push(error));
+
+  const origin = baseUrl();
+  const app = Object.assign(page, {
+    uncaughtErrors,
+    blockedRequests,
+    intercept: (host: string, handler: RequestHandler) => void handlers.set(host, handler),
+    stopIntercepting: (host: string) => void handlers.delete(host),
+    appUrl: (target = '/') => new URL(target, origin).href,
+  }) as AppPage;
+
+  try {
+    onTestFinished(async () => {
+      await context.close();
+      if (options.failOnPageError !== false && uncaughtErrors.length > 0) {
+        const details = uncaughtErrors.map((e) => e.stack ?? e.message).join('\n\n');
+        throw new Error(`Uncaught error(s) in the page:\n${details}`);
+      }
+    });
+  } catch {
+    // Opened outside a test (e.g. in beforeAll): the caller closes it and checks the errors.
+  }
+
+  await page.goto(app.appUrl(path), { waitUntil: 'load' });
+  return app;
+}
+
+/** A handler answering with a fixed response. */
+export function respondWith(response: {
+  status?: number;
+  body?: string | Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+}): RequestHandler {
+  return (route) =>
+    route.fulfill({
+      status: response.status ?? 200,
+      body: response.body ?? '',
+      contentType: response.contentType ?? 'text/plain; charset=utf-8',
+      headers: response.headers,
+    });
+}
+
+/** A handler answering with `value` as JSON. */
+export function respondWithJson(value: unknown, status = 200): RequestHandler {
+  return respondWith({ status, body: JSON.stringify(value), contentType: 'application/json' });
+}
