@@ -14,8 +14,9 @@ export class AssetNotFoundError extends Error {
   constructor(
     readonly key: string,
     readonly status?: number,
+    options?: { cause?: unknown },
   ) {
-    super(`Asset not found: ${key}${status === undefined ? '' : ` (HTTP ${status})`}`);
+    super(`Asset not found: ${key}${status === undefined ? '' : ` (HTTP ${status})`}`, options);
     this.name = 'AssetNotFoundError';
   }
 }

@@ -1,5 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { Cubit } from './Cubit';
+/** What a provider needs of its state holder: a way to close it. */
+export interface Closable {
+  close(): void;
+}
 
 /**
  * A typed slot in the view tree for one value: `Provide` hands it down, `use` reads it and fails
@@ -30,7 +33,7 @@ export function createSlot<T>(name: string) {
  * A provider that makes its state holder once, when it is first mounted, and closes it when its
  * subtree goes away.
  */
-export function createCubitProvider<C extends Cubit<unknown>>(name: string) {
+export function createCubitProvider<C extends Closable>(name: string) {
   const slot = createSlot<C>(name);
 
   function Provider({ create, children }: { create: () => C; children: ReactNode }) {
