@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './support/browser';
+import { USUAL_DEMO_STREAM_ORIGIN, demoStreamUrl, openApp, useBrowser } from './support/browser';
 
 describe('app start', () => {
   const browser = useBrowser();
@@ -16,5 +16,21 @@ describe('app start', () => {
     const page = await openApp(browser(), '/some/deep/link');
 
     expect(await page.title()).toBe('Radio vesko');
+  });
+
+  it('reaches the demo stream under the origin the playlist names', async () => {
+    if (!demoStreamUrl()) return;
+    const page = await openApp(browser());
+
+    const firstChunk = await page.evaluate(async (origin) => {
+      const response = await fetch(`${origin}/vesko-live.mp3`);
+      const reader = response.body!.getReader();
+      const { value } = await reader.read();
+      await reader.cancel();
+      return { type: response.headers.get('content-type'), bytes: value?.length ?? 0 };
+    }, USUAL_DEMO_STREAM_ORIGIN);
+
+    expect(firstChunk.type).toBe('audio/mpeg');
+    expect(firstChunk.bytes).toBeGreaterThan(0);
   });
 });

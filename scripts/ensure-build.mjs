@@ -1,11 +1,17 @@
-// Builds dist/ with Vite unless it is newer than every input of the build.
+// Builds the app with Vite unless the build is newer than every input of it.
+// The output goes to dist/, or to $E2E_DIST when set, so that several test runs on one machine
+// don't overwrite each other's build: E2E_DIST=/tmp/dist-mine node scripts/e2e.mjs
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const DIST = join(ROOT, 'dist');
+/** The build output: $E2E_DIST (relative to the project root) or dist/. */
+export const DIST = process.env.E2E_DIST ? resolve(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist');
+
+/** The `vite build` command line writing to DIST. */
+export const BUILD_COMMAND = ['npx', 'vite', 'build', '--outDir', DIST, '--emptyOutDir'];
 
 const INPUTS = [
   'src',
@@ -26,7 +32,7 @@ function newestMtime(path) {
   return newest;
 }
 
-/** True when dist/index.html exists and is newer than every build input. */
+/** True when DIST/index.html exists and is newer than every build input. */
 export function isBuildFresh() {
   const built = join(DIST, 'index.html');
   if (!existsSync(built)) return false;
@@ -34,15 +40,18 @@ export function isBuildFresh() {
   return INPUTS.every((input) => newestMtime(join(ROOT, input)) <= builtAt);
 }
 
-/** Runs `vite build`; returns true on success. */
+/** Runs `vite build` into DIST; returns true on success. */
 export function build() {
-  const result = spawnSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: 'inherit' });
+  const [command, ...args] = BUILD_COMMAND;
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
   return result.status === 0;
 }
 
-/** Builds when dist/ is missing or stale; throws when the build fails. */
+/** Builds when DIST is missing or stale; throws when the build fails. */
 export function ensureBuild({ force = false } = {}) {
   if (!force && isBuildFresh()) return;
-  console.log(force ? 'Building ...' : 'dist/ is missing or older than the sources: building ...');
+  console.log(
+    force ? `Building ${DIST} ...` : `${DIST} is missing or older than the sources: building ...`,
+  );
   if (!build()) throw new Error('vite build failed');
 }

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT } from './ensure-build.mjs';
+import { BUILD_COMMAND, ROOT } from './ensure-build.mjs';
 
 const RESULTS = join(ROOT, 'test-results');
 const UNIT_REPORT = join(RESULTS, 'unit.json');
@@ -26,12 +26,13 @@ const steps = [
       `--outputFile.json=${UNIT_REPORT}`,
     ],
   },
-  { name: 'build', command: ['npx', 'vite', 'build'] },
+  { name: 'build', command: BUILD_COMMAND },
   {
     name: 'e2e tests',
     report: E2E_REPORT,
     needs: 'build',
     command: ['node', 'scripts/e2e.mjs', '--no-build'],
+    env: { E2E_REPORT: E2E_REPORT },
   },
 ];
 
@@ -72,6 +73,7 @@ for (const step of steps) {
   const result = spawnSync(step.command[0], step.command.slice(1), {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, ...step.env },
   });
   const ms = Date.now() - started;
   const exitOk = result.status === 0;

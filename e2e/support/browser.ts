@@ -30,6 +30,9 @@ export const PHONE_VIEWPORT = { width: 400, height: 800 } as const;
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Where the build's playlist points its demo streams. */
+export const USUAL_DEMO_STREAM_ORIGIN = 'http://127.0.0.1:8765';
+
 /** Launches the headless Chromium found by the global setup. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -67,6 +70,19 @@ export function demoStreamUrl(): string {
 function matchHost(pattern: string, host: string): boolean {
   if (pattern.startsWith('*.')) return host.endsWith(pattern.slice(1)) || host === pattern.slice(2);
   return host === pattern;
+}
+
+/** Sends requests for the usual demo stream origin to this run's demo server when it differs. */
+async function routeDemoStream(context: BrowserContext): Promise<void> {
+  const actual = demoStreamUrl();
+  if (!actual || actual === USUAL_DEMO_STREAM_ORIGIN) return;
+  await context.route(
+    (url) => url.port === '8765' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost'),
+    (route, request) => {
+      const url = new URL(request.url());
+      return route.continue({ url: actual + url.pathname + url.search });
+    },
+  );
 }
 
 async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
@@ -108,6 +124,7 @@ export async function openApp(
       return route.abort('internetdisconnected');
     },
   );
+  await routeDemoStream(context);
   await context.routeWebSocket(
     (url) => !LOCAL_HOSTS.has(url.hostname),
     (socket) => socket.close(),

@@ -1,14 +1,19 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { TestProject } from 'vitest/node';
+import { DIST } from '../../scripts/ensure-build.mjs';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    /** Origin of the static server for dist/, e.g. "http://127.0.0.1:40123". */
+    /** Origin of the static server for the build, e.g. "http://127.0.0.1:40123". */
     baseUrl: string;
-    /** Origin of the demo stream server, or "" when this tree has none. */
+    /**
+     * Origin of the demo stream server, or "" when this tree has none. When the usual port is
+     * taken (another run, `npm start`), this run has its own server on a free port, and pages
+     * opened with `openApp` reach it under the usual origin.
+     */
     demoStreamUrl: string;
     /** The Chromium executable to launch. */
     chromiumPath: string;
@@ -29,19 +34,22 @@ async function startDemoStream(): Promise<{ url: string; server?: Closable }> {
     const server = await startDemoStreamServer({ port: 8765, host: '127.0.0.1' });
     return { url: server.url, server };
   } catch (error) {
-    // Most likely `npm start` is running and already serves the demo stream on this port.
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.warn('Demo stream port 8765 is in use; the tests use the server already running.');
-    return { url: 'http://127.0.0.1:8765' };
+    // Another run or `npm start` has the port, and may stop it before we are done: run our own.
+    const server = await startDemoStreamServer({ port: 0, host: '127.0.0.1' });
+    console.warn(`Demo stream port 8765 is in use; this run streams from ${server.url}.`);
+    return { url: server.url, server };
   }
 }
 
 export default async function setup(project: TestProject) {
-  if (!existsSync(`${root}dist/index.html`)) {
-    throw new Error('dist/ has no build: run `npm run build` (or `npm run test:e2e`) first.');
+  if (!existsSync(`${DIST}/index.html`)) {
+    throw new Error(
+      `${DIST} has no build: run \`npm run build\` (or \`node scripts/e2e.mjs\`) first.`,
+    );
   }
   const chromiumPath = findChromium();
-  const app = await startStaticServer({ root: `${root}dist`, host: '127.0.0.1', port: 0 });
+  const app = await startStaticServer({ root: DIST, host: '127.0.0.1', port: 0 });
   const demo = await startDemoStream();
 
   project.provide('baseUrl', app.url);
