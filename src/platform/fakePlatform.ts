@@ -1,0 +1,67 @@
+import { FakeAnalytics } from './analytics/fake';
+import { FakeAssets } from './assets/fake';
+import { FakeAudioService } from './audioService/fake';
+import { FakeDevice } from './device/fake';
+import { FakeErrorReporting } from './errorReporting/fake';
+import { FakeFiles } from './files/fake';
+import { FakeFirebase } from './firebase/fake';
+import { FakeHttp } from './http/fake';
+import { FakeKeyValue } from './keyValue/fake';
+import { FakeAppLifecycle } from './lifecycle/fake';
+import { FakeLocales } from './locales/fake';
+import { FakeScreenOrientation } from './orientation/fake';
+import type { Platform } from './platform';
+import { FakePush } from './push/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+
+/** Until the fake audio player lands. */
+type FakeAudioPlayer = object;
+
+/** The platform of tests: every service an in-memory fake that the test can drive and inspect. */
+export interface FakePlatform extends Platform {
+  readonly keyValue: FakeKeyValue;
+  readonly assets: FakeAssets;
+  readonly http: FakeHttp;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly device: FakeDevice;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly orientation: FakeScreenOrientation;
+  readonly errorReporting: FakeErrorReporting;
+  readonly firebase: FakeFirebase;
+  readonly analytics: FakeAnalytics;
+  readonly push: FakePush;
+  readonly locales: FakeLocales;
+  readonly files: FakeFiles;
+  /** Every audio player made through `createAudioPlayer`, in order. */
+  readonly audioPlayers: FakeAudioPlayer[];
+  readonly createAudioPlayer: () => FakeAudioPlayer;
+  readonly audioService: FakeAudioService;
+}
+
+/** Fresh fakes for every service; `overrides` replaces single ones (a device, a store with values). */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const audioPlayers = overrides.audioPlayers ?? [];
+  return {
+    keyValue: new FakeKeyValue(),
+    assets: new FakeAssets(),
+    http: new FakeHttp(),
+    urlLauncher: new FakeUrlLauncher(),
+    device: new FakeDevice(),
+    lifecycle: new FakeAppLifecycle(),
+    orientation: new FakeScreenOrientation(),
+    errorReporting: new FakeErrorReporting(),
+    firebase: new FakeFirebase(),
+    analytics: new FakeAnalytics(),
+    push: new FakePush(),
+    locales: new FakeLocales(),
+    files: new FakeFiles(),
+    createAudioPlayer: () => {
+      const player: FakeAudioPlayer = {};
+      audioPlayers.push(player);
+      return player;
+    },
+    audioService: new FakeAudioService(),
+    ...overrides,
+    audioPlayers,
+  };
+}

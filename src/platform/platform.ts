@@ -1,0 +1,92 @@
+import { Capacitor } from '@capacitor/core';
+import type { AnalyticsPort } from './analytics/port';
+import { createWebAnalytics } from './analytics/web';
+import type { AssetsPort } from './assets/port';
+import { createWebAssets } from './assets/web';
+import type { AudioServicePort } from './audioService/port';
+import { createWebAudioService } from './audioService/web';
+import { createCapacitorDevice } from './device/web';
+import type { DevicePort } from './device/port';
+import type { ErrorReportingPort } from './errorReporting/port';
+import { createSentryErrorReporting } from './errorReporting/web';
+import { createCapacitorFiles } from './files/capacitor';
+import type { FilesPort } from './files/port';
+import { createWebFiles } from './files/web';
+import type { FirebaseAppOptions, FirebasePort } from './firebase/port';
+import { createWebFirebase } from './firebase/web';
+import type { HttpPort } from './http/port';
+import { createWebHttp } from './http/web';
+import type { KeyValuePort } from './keyValue/port';
+import { createPreferencesKeyValue } from './keyValue/web';
+import { createCapacitorLifecycle } from './lifecycle/capacitor';
+import type { AppLifecyclePort } from './lifecycle/port';
+import { createWebLifecycle } from './lifecycle/web';
+import type { LocalesPort } from './locales/port';
+import { createWebLocales } from './locales/web';
+import type { ScreenOrientationPort } from './orientation/port';
+import { createScreenOrientation } from './orientation/web';
+import type { PushPort } from './push/port';
+import { createWebPush } from './push/web';
+import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
+import type { UrlLauncherPort } from './urlLauncher/port';
+import { createWebUrlLauncher } from './urlLauncher/web';
+
+/** Until the audio player port lands, its adapters are typed by what they are. */
+type AudioPlayerPort = object;
+
+/** Every platform service the app uses, chosen once at start-up. */
+export interface Platform {
+  readonly keyValue: KeyValuePort;
+  readonly assets: AssetsPort;
+  readonly http: HttpPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly device: DevicePort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly orientation: ScreenOrientationPort;
+  readonly errorReporting: ErrorReportingPort;
+  readonly firebase: FirebasePort;
+  readonly analytics: AnalyticsPort;
+  readonly push: PushPort;
+  readonly locales: LocalesPort;
+  readonly files: FilesPort;
+  /** A new audio player; each caller owns and disposes its own. */
+  readonly createAudioPlayer: () => AudioPlayerPort;
+  readonly audioService: AudioServicePort;
+}
+
+export interface WebPlatformOptions {
+  /** This build's Firebase options; without them Firebase's start fails. */
+  readonly firebaseOptions?: FirebaseAppOptions;
+  /** Where adapters without a service behind them record what they are asked (the developer log). */
+  readonly log?: (message: string) => void;
+  /** Whether the app runs in a native shell; found out from Capacitor unless given. */
+  readonly native?: boolean;
+}
+
+/**
+ * The platform of this run: the browser's services, with the native adapters where the app runs
+ * inside Capacitor's Android or iOS shell.
+ */
+export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
+  const native = options.native ?? Capacitor.isNativePlatform();
+  const log = options.log ?? ((message: string) => console.debug(message));
+  return {
+    keyValue: createPreferencesKeyValue(),
+    assets: createWebAssets(),
+    http: createWebHttp(),
+    urlLauncher: native ? createCapacitorUrlLauncher() : createWebUrlLauncher(),
+    device: createCapacitorDevice(),
+    lifecycle: native ? createCapacitorLifecycle() : createWebLifecycle(),
+    orientation: createScreenOrientation(),
+    errorReporting: createSentryErrorReporting(),
+    firebase: createWebFirebase({ appOptions: options.firebaseOptions }),
+    analytics: createWebAnalytics((_tag, name, params) =>
+      log(`Analytics event ${String(name)} ${JSON.stringify(params)}`),
+    ),
+    push: createWebPush({ log }),
+    locales: createWebLocales(),
+    files: native ? createCapacitorFiles() : createWebFiles(),
+    createAudioPlayer: () => ({}),
+    audioService: createWebAudioService(),
+  };
+}
