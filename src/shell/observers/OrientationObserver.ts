@@ -19,7 +19,7 @@ export class OrientationObserver implements NavigatorObserver {
     private readonly orientation: ScreenOrientationPort,
   ) {}
 
-  onPush(route: RouteEntry): void {
+  onPush(route: RouteEntry, _previousRoute?: RouteEntry): void {
     this.applyRouteOrientation(route.name);
   }
 

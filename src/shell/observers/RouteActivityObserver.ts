@@ -25,7 +25,7 @@ export class RouteActivityObserver<
       this.definitionsByRoute.set(definition.route, definition);
   }
 
-  onPush(route: RouteEntry): void {
+  onPush(route: RouteEntry, _previousRoute?: RouteEntry): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 

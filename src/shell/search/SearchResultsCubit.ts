@@ -1,0 +1,43 @@
+import { Cubit } from '../../toolkit/state/Cubit';
+import type { ActivitySearchRepository, SearchableActivities } from './ActivitySearchRepository';
+import {
+  SearchResultsCleared,
+  SearchResultsFailed,
+  SearchResultsShown,
+  type SearchHit,
+  type SearchResultsState,
+} from './searchResultsState';
+
+/**
+ * A page's search results. Every query runs on its own, neither queued nor cancelled: each emits
+ * its busy state and then its hits (or the failure) when it gets there.
+ */
+export class SearchResultsCubit extends Cubit<SearchResultsState> {
+  private lastResults: readonly SearchHit[] = [];
+
+  constructor(private readonly repository: ActivitySearchRepository) {
+    super(SearchResultsCleared.instance);
+  }
+
+  async searchActivities(config: SearchableActivities, text: string): Promise<void> {
+    if (text === '') {
+      this.emit(SearchResultsCleared.instance);
+      return;
+    }
+    // A word just finished with a blank is not searched again: the results stay as they are.
+    const tail = text.length >= 2 ? text.slice(-1) : '';
+    if (tail === ' ') return;
+    try {
+      this.emit(new SearchResultsShown(this.lastResults, true));
+      const hits = await this.repository.searchActivityKeywords(config, text);
+      this.emit(new SearchResultsShown(hits, false));
+      this.lastResults = hits;
+    } catch {
+      this.emit(SearchResultsFailed.instance);
+    }
+  }
+}
+
+export function createSearchResultsCubit(repository: ActivitySearchRepository): SearchResultsCubit {
+  return new SearchResultsCubit(repository);
+}
