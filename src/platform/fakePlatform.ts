@@ -1,6 +1,7 @@
 import { FakeAnalytics } from './analytics/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeAudioService } from './audioService/fake';
+import { FakeBackButton } from './backButton/fake';
 import { FakeDevice } from './device/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFiles } from './files/fake';
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly audioPlayers: FakeAudioPlayer[];
   readonly createAudioPlayer: () => FakeAudioPlayer;
   readonly audioService: FakeAudioService;
+  readonly backButton: FakeBackButton;
 }
 
 /** Fresh fakes for every service; `overrides` replaces single ones (a device, a store with values). */
@@ -61,6 +63,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
       return player;
     },
     audioService: new FakeAudioService(),
+    backButton: new FakeBackButton(),
     ...overrides,
     audioPlayers,
   };

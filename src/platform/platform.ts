@@ -5,6 +5,9 @@ import type { AssetsPort } from './assets/port';
 import { createWebAssets } from './assets/web';
 import type { AudioServicePort } from './audioService/port';
 import { createWebAudioService } from './audioService/web';
+import { createCapacitorBackButton } from './backButton/capacitor';
+import type { BackButtonPort } from './backButton/port';
+import { webBackButton } from './backButton/web';
 import { createCapacitorDevice } from './device/web';
 import type { DevicePort } from './device/port';
 import type { ErrorReportingPort } from './errorReporting/port';
@@ -52,6 +55,7 @@ export interface Platform {
   /** A new audio player; each caller owns and disposes its own. */
   readonly createAudioPlayer: () => AudioPlayerPort;
   readonly audioService: AudioServicePort;
+  readonly backButton: BackButtonPort;
 }
 
 export interface WebPlatformOptions {
@@ -88,5 +92,6 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     files: native ? createCapacitorFiles() : createWebFiles(),
     createAudioPlayer: () => ({}),
     audioService: createWebAudioService(),
+    backButton: native ? createCapacitorBackButton() : webBackButton,
   };
 }
