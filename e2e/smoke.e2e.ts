@@ -33,4 +33,31 @@ describe('app start', () => {
     expect(firstChunk.type).toBe('audio/mpeg');
     expect(firstChunk.bytes).toBeGreaterThan(0);
   });
+
+  it('links a web app manifest naming the app, whose icons load', async () => {
+    const page = await openApp(browser());
+
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(page.appUrl(href ?? ''))).json();
+    expect(manifest).toMatchObject({ name: 'Radio vesko', start_url: '/', display: 'standalone' });
+    for (const icon of manifest.icons as { src: string; type: string }[]) {
+      const response = await page.request.get(page.appUrl(icon.src));
+      expect([icon.src, response.status(), response.headers()['content-type']]).toEqual([
+        icon.src,
+        200,
+        icon.type,
+      ]);
+    }
+  });
+
+  it.each(['/assets/error_page.html', '/assets/flutter_sys_kivelto_error_page.html'])(
+    'has the offline page %s',
+    async (path) => {
+      const page = await openApp(browser(), path);
+
+      await expect
+        .poll(() => page.locator('h1').textContent())
+        .toBe('This page could not be loaded');
+    },
+  );
 });
