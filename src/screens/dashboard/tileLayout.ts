@@ -1,8 +1,4 @@
-/** The span of a tile in the dashboard grid: columns, and rows in cell units (absent: as long as its content). */
-export interface TileSpanLike {
-  readonly crossAxisCells: number;
-  readonly mainAxisCells?: number;
-}
+import type { TileSpan } from '../../config/model/tileSpan';
 
 export interface TileExtent {
   readonly width: number;
@@ -14,12 +10,12 @@ export interface TileExtent {
  * The size of a tile in a grid of square cells: a cell's side is the grid's extent across its
  * scroll direction divided by the number of columns (or rows, for a horizontal grid).
  */
-export function tileExtent(span: TileSpanLike, gridWidth: number, columnCount: number): TileExtent {
+export function tileExtent(span: TileSpan, gridWidth: number, columnCount: number): TileExtent {
   const cell = gridWidth / columnCount;
-  const columns = Math.min(span.crossAxisCells, columnCount);
+  const columns = Math.min(span.columnSpan, columnCount);
   return {
     width: cell * columns,
-    height: span.mainAxisCells === undefined ? undefined : cell * span.mainAxisCells,
+    height: span.rowSpan === undefined ? undefined : cell * span.rowSpan,
   };
 }
 
@@ -39,4 +35,18 @@ export function carouselLayout(availableWidth: number, heightFactor: number): Ca
     cardSide: height,
     nextCardPeek: Math.max(0, availableWidth - height),
   };
+}
+
+/**
+ * Width over height of a tile in a vertical grid of `columnCount` columns, or `undefined` when
+ * its content decides its height. Being a ratio, it holds at any grid width.
+ */
+export function gridTileAspectRatio(span: TileSpan, columnCount: number): number | undefined {
+  const { width, height } = tileExtent(span, 1, columnCount);
+  return height === undefined || height === 0 ? undefined : width / height;
+}
+
+/** How far a tile reaches along a one-row horizontal grid whose square cells have side `cellSide`. */
+export function rowTileLength(span: TileSpan, cellSide: number): number | undefined {
+  return span.rowSpan === undefined ? undefined : span.rowSpan * cellSide;
 }
