@@ -1,0 +1,280 @@
+import IcecastMetadataPlayer from 'icecast-metadata-player';
+import type { UriAudioSource } from './audioSource';
+import { IcyHeaders, IcyInfo, IcyMetadata } from './icyMetadata';
+import { PlayerInterruptedError, PlayerPlatformError, type AudioPlayerPort } from './port';
+import { QueueAudioPlayer } from './queuePlayer';
+import { probeStream } from './streamProbe';
+
+export interface WebAudioPlayerOptions {
+  /** Defaults to a new hidden <audio> element appended to the document. */
+  readonly audioElement?: HTMLAudioElement;
+  readonly fetch?: (input: string, init?: RequestInit) => Promise<Response>;
+  /** How long a source may take to answer when it is loaded. */
+  readonly loadTimeoutMs?: number;
+  /** Waits between reconnects of a live stream that dropped; then the drop is an error. */
+  readonly reconnectDelaysMs?: readonly number[];
+}
+
+const mediaErrorMessages: Record<number, string> = {
+  1: 'The stream was aborted',
+  2: 'A network error interrupted the stream',
+  3: 'The stream could not be decoded',
+  4: 'The stream format is not supported',
+};
+
+/**
+ * The player on an HTML audio element. Streams play through icecast-metadata-player in its
+ * html5 mode: the element itself plays the stream (so lock-screen and background playback
+ * work as for any media element, iOS included) while a second request reads the in-stream
+ * ICY metadata. A live stream that drops is reconnected a few times before it counts as failed.
+ */
+class WebAudioPlayer extends QueueAudioPlayer {
+  private readonly audio: HTMLAudioElement;
+  private readonly fetchImpl: (input: string, init?: RequestInit) => Promise<Response>;
+  private readonly loadTimeoutMs: number;
+  private readonly reconnectDelaysMs: readonly number[];
+  private source: UriAudioSource | null = null;
+  private headers: IcyHeaders | null = null;
+  private stream: IcecastMetadataPlayer | null = null;
+  private loadAbort: AbortController | null = null;
+  /** True between our play request and our pause or stop: what the output should be doing. */
+  private wantsSound = false;
+  private reconnectAttempt = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly removeListeners: () => void;
+
+  constructor(options: WebAudioPlayerOptions = {}) {
+    super();
+    this.audio = options.audioElement ?? createHiddenAudioElement();
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.loadTimeoutMs = options.loadTimeoutMs ?? 15_000;
+    this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000];
+    this.removeListeners = this.listen();
+  }
+
+  protected async loadOutput(source: UriAudioSource): Promise<number | null> {
+    const abort = new AbortController();
+    this.loadAbort = abort;
+    try {
+      this.headers = await probeStream(
+        source.uri,
+        this.fetchImpl,
+        this.loadTimeoutMs,
+        abort.signal,
+      );
+    } catch (error) {
+      if (abort.signal.aborted) throw new PlayerInterruptedError();
+      throw error;
+    } finally {
+      if (this.loadAbort === abort) this.loadAbort = null;
+    }
+    this.source = source;
+    this.reconnectAttempt = 0;
+    return null;
+  }
+
+  protected async playOutput(): Promise<void> {
+    if (!this.source) return;
+    this.wantsSound = true;
+    await this.startStream();
+  }
+
+  protected pauseOutput(): void {
+    this.wantsSound = false;
+    this.cancelReconnect();
+    this.audio.pause(); // the stream player lets go of the connection on pause
+  }
+
+  protected stopOutput(): void {
+    this.wantsSound = false;
+    this.cancelReconnect();
+    this.loadAbort?.abort();
+    this.loadAbort = null;
+    this.source = null;
+    this.dropStream();
+  }
+
+  protected seekOutput(position: number): void {
+    if (Number.isFinite(this.audio.duration)) this.audio.currentTime = position / 1000;
+  }
+
+  protected override setOutputSpeed(speed: number): void {
+    this.audio.playbackRate = speed;
+  }
+
+  protected disposeOutput(): void {
+    this.removeListeners();
+    this.audio.remove();
+  }
+
+  private async startStream(): Promise<void> {
+    const source = this.source;
+    if (!source) return;
+    let stream = this.stream;
+    if (stream?.endpoint !== source.uri) {
+      this.dropStream();
+      stream = this.makeStream(source);
+      this.stream = stream;
+    }
+    if (stream.state === 'stopping') {
+      await new Promise((resolve) => stream.addEventListener('stop', resolve, { once: true }));
+      await Promise.resolve();
+      if (!this.wantsSound || this.stream !== stream) return;
+    }
+    stream.play().catch((error: unknown) => this.streamFailed(error));
+  }
+
+  private makeStream(source: UriAudioSource): IcecastMetadataPlayer {
+    const stream: IcecastMetadataPlayer = new IcecastMetadataPlayer(source.uri, {
+      audioElement: this.audio,
+      playbackMethod: 'html5',
+      metadataTypes: ['icy'],
+      retryTimeout: 10,
+      onMetadata: (metadata: { StreamTitle?: string; StreamUrl?: string }) => {
+        if (this.stream !== stream) return;
+        const headers = new IcyHeaders({
+          ...(this.headers ?? {}),
+          metadataInterval: stream.icyMetaInt || this.headers?.metadataInterval || 0,
+        });
+        this.outputIcyMetadata(
+          new IcyMetadata(
+            new IcyInfo(metadata.StreamTitle ?? null, metadata.StreamUrl ?? null),
+            headers,
+          ),
+        );
+      },
+      onStreamStart: () => {
+        if (this.stream === stream) this.reconnectAttempt = 0;
+      },
+      onStop: () => {
+        // The stream player stops on its own when it gives up (retries timed out, the
+        // element failed, the server closed a live stream).
+        if (this.stream === stream && this.wantsSound) this.reconnect('The stream stopped');
+      },
+    });
+    return stream;
+  }
+
+  private dropStream(): void {
+    const stream = this.stream;
+    this.stream = null;
+    if (!stream) return;
+    stream.detachAudioElement().catch(() => {});
+    this.audio.pause();
+    this.audio.removeAttribute('src');
+    this.audio.load();
+  }
+
+  private reconnect(reason: string, error?: unknown): void {
+    if (this.reconnectTimer !== null || !this.source) return;
+    const delay = this.reconnectDelaysMs[this.reconnectAttempt];
+    if (delay === undefined) {
+      this.streamFailed(
+        error ?? new PlayerPlatformError('stream', reason, { uri: this.source.uri }),
+      );
+      return;
+    }
+    this.reconnectAttempt++;
+    this.outputProcessingState('buffering');
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      if (!this.wantsSound) return;
+      this.dropStream();
+      this.startStream();
+    }, delay);
+  }
+
+  private cancelReconnect(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+
+  private streamFailed(error: unknown): void {
+    if (!this.wantsSound) return;
+    this.outputError(
+      error instanceof PlayerPlatformError
+        ? error
+        : new PlayerPlatformError('stream', String(error), { uri: this.source?.uri ?? null }),
+    );
+  }
+
+  /** Whether an element event belongs to the stream we play (not to a reset or a probe). */
+  private ours(): boolean {
+    return this.stream !== null && this.source !== null && this.audio.src === this.source.uri;
+  }
+
+  private listen(): () => void {
+    const audio = this.audio;
+    const handlers: [string, () => void][] = [
+      ['playing', () => this.ours() && this.outputProcessingState('ready')],
+      ['waiting', () => this.ours() && this.wantsSound && this.outputProcessingState('buffering')],
+      ['timeupdate', () => this.ours() && this.outputPosition(audio.currentTime * 1000)],
+      [
+        'progress',
+        () => {
+          if (!this.ours() || audio.buffered.length === 0) return;
+          this.outputBufferedPosition(audio.buffered.end(audio.buffered.length - 1) * 1000);
+        },
+      ],
+      [
+        'ended',
+        () => {
+          if (!this.ours()) return;
+          if (Number.isFinite(audio.duration)) this.outputEnded();
+          else if (this.wantsSound) this.reconnect('The stream ended');
+        },
+      ],
+      [
+        'error',
+        () => {
+          if (!this.ours() || !this.wantsSound) return;
+          const code = audio.error?.code ?? 0;
+          const error = new PlayerPlatformError(
+            String(code),
+            mediaErrorMessages[code] ?? 'The stream failed',
+            { uri: this.source?.uri ?? null, message: audio.error?.message ?? null },
+          );
+          if (code === 2) this.reconnect(error.message, error);
+          else this.streamFailed(error);
+        },
+      ],
+      [
+        'pause',
+        () => {
+          // Paused from outside the app (the system, another media session): follow it.
+          if (this.ours() && this.wantsSound && !audio.ended) {
+            this.wantsSound = false;
+            this.pause();
+          }
+        },
+      ],
+    ];
+    const onOnline = () => {
+      // A network change: reconnect at once rather than wait for the next back-off.
+      if (!this.wantsSound || !this.source) return;
+      this.cancelReconnect();
+      this.reconnectAttempt = 0;
+      this.dropStream();
+      this.startStream();
+    };
+    for (const [type, handler] of handlers) audio.addEventListener(type, handler);
+    window.addEventListener('online', onOnline);
+    return () => {
+      for (const [type, handler] of handlers) audio.removeEventListener(type, handler);
+      window.removeEventListener('online', onOnline);
+    };
+  }
+}
+
+function createHiddenAudioElement(): HTMLAudioElement {
+  const audio = document.createElement('audio');
+  audio.dataset.role = 'radio-audio';
+  audio.hidden = true;
+  document.body.append(audio);
+  return audio;
+}
+
+/** A new player on the browser's media element. */
+export function createWebAudioPlayer(options?: WebAudioPlayerOptions): AudioPlayerPort {
+  return new WebAudioPlayer(options) satisfies AudioPlayerPort;
+}
