@@ -49,7 +49,7 @@ describe('initAds', () => {
   it('on Android below SDK 20 stops after the first ping, before any provider', async () => {
     const device = new FakeDevice({ platformName: 'android', androidSdkLevel: 19 });
     const { deps, http, navigationService } = setUp(device);
-    const provider: InterstitialProvider = { kind: 'interstitial', notify: vi.fn() };
+    const provider: InterstitialProvider = { providerKind: 'interstitial', notify: vi.fn() };
     await initAds({ ...emptyLists, interstitialProviders: [provider] }, deps);
     expect(http.requests).toHaveLength(1);
     expect(device.sdkLevelQueries).toBe(1);
@@ -73,9 +73,9 @@ describe('initAds', () => {
 
   it('registers interstitial providers: the manager listens and providers are notified', async () => {
     const { deps, navigationService } = setUp();
-    const notified: InterstitialManager[] = [];
+    const notified: unknown[] = [];
     const provider: InterstitialProvider = {
-      kind: 'interstitial',
+      providerKind: 'interstitial',
       notify: (m) => notified.push(m),
     };
     await initAds({ ...emptyLists, interstitialProviders: [provider] }, deps);
@@ -90,7 +90,7 @@ describe('initAds', () => {
 
   it('reports a provider of the wrong kind', async () => {
     const { deps, errorReporting, navigationService } = setUp();
-    await initAds({ ...emptyLists, startupProviders: [{ kind: 'interceptor' }] }, deps);
+    await initAds({ ...emptyLists, startupProviders: [{ providerKind: 'interceptor' }] }, deps);
     expect(errorReporting.captured).toHaveLength(1);
     expect(navigationService.listeners).toEqual([]);
   });

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { eventServiceAppKey, openStartedApp, type StartedApp } from './pages/startupApp';
+
+/** Console lines that report a failed ping: the error's own text, as the event service writes it. */
+const errorLines = (app: StartedApp) => app.consoleLines.filter((line) => /^\w*Error: /.test(line));
+
+describe('start-up', () => {
+  const browser = useBrowser();
+
+  it('opens on the dashboard with the app title and no uncaught error', async () => {
+    const app = await openStartedApp(browser());
+
+    await expect.poll(() => app.page.title()).toBe('Radio vesko');
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    expect(app.page.uncaughtErrors).toEqual([]);
+  });
+
+  it('sends the first ping with its keys in order, l=1, f=0 and the app key', async () => {
+    const app = await openStartedApp(browser());
+
+    await expect.poll(() => app.pings.length).toBe(1);
+    const [ping] = app.pings;
+    expect(ping.protocol).toBe('https:');
+    expect(ping.pathname).toBe('/v3/ping/');
+    expect([...ping.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(ping.searchParams.get('_v')).toBe('3');
+    expect(ping.searchParams.get('a')).toBe(eventServiceAppKey);
+    expect(ping.searchParams.get('l')).toBe('1');
+    expect(ping.searchParams.get('f')).toBe('0');
+    expect(Number(ping.searchParams.get('_cb'))).toBeGreaterThan(Date.parse('2020-01-01'));
+  });
+
+  it('takes the interstitial delay of the reply without complaint', async () => {
+    const app = await openStartedApp(browser(), '{"interstitialDelay": 7}');
+
+    await expect
+      .poll(async () => {
+        for (const message of app.consoleMessages) {
+          const [value] = await Promise.all(message.args().map((arg) => arg.jsonValue()));
+          if (value && typeof value === 'object' && 'interstitialDelay' in value) return value;
+        }
+        return undefined;
+      })
+      .toEqual({ interstitialDelay: 7 });
+    expect(errorLines(app)).toEqual([]);
+    expect(app.page.uncaughtErrors).toEqual([]);
+  });
+
+  it.each([['[]'], ['{"interstitialDelay": "7"}'], ['{"splashDelayMin": 5, "splashDelayMax": 2}']])(
+    'a bad reply %s is one console line and the app goes on',
+    async (reply) => {
+      const app = await openStartedApp(browser(), reply);
+
+      await expect.poll(() => errorLines(app).length).toBe(1);
+      await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+      expect(app.page.uncaughtErrors).toEqual([]);
+    },
+  );
+
+  it('pings nothing while hidden and f=1 when shown again', async () => {
+    const app = await openStartedApp(browser());
+    await expect.poll(() => app.pings.length).toBe(1);
+
+    await app.hide();
+    await app.page.waitForTimeout(300);
+    expect(app.pings).toHaveLength(1);
+
+    await app.show();
+    await expect.poll(() => app.pings.length).toBe(2);
+    expect(app.pings[1].searchParams.get('l')).toBe('0');
+    expect(app.pings[1].searchParams.get('f')).toBe('1');
+    expect([...app.pings[1].searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  });
+});

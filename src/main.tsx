@@ -1,0 +1,21 @@
+import { createRoot } from 'react-dom/client';
+import { main } from './app/startup/startApp';
+import { buildAppConfig } from './config/build/buildAppConfig';
+import { createWebPlatform } from './platform/platform';
+import { PlatformProvider } from './platform/PlatformProvider';
+import { RootApp } from './shell/RootApp';
+import { developerLog } from './toolkit/log/logSinks';
+
+const platform = createWebPlatform({ log: (message) => developerLog(message) });
+
+main({
+  platform,
+  buildConfig: buildAppConfig,
+  runRootView: (config, state) => {
+    createRoot(document.getElementById('root')!).render(
+      <PlatformProvider platform={platform}>
+        <RootApp config={config} state={state} />
+      </PlatformProvider>,
+    );
+  },
+}).catch((error: unknown) => platform.errorReporting.captureException(error));

@@ -1,0 +1,136 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppConfig } from '../config/model/appConfig';
+import { closeSplashDelayStream } from '../app/eventService';
+import type { AppStateHolder } from '../app/startup/appStateHolder';
+import { initRootState } from '../app/startup/initRootState';
+import { usePlatform } from '../platform/PlatformProvider';
+import { Navigator } from '../toolkit/navigation/Navigator';
+import { bindBackButton } from '../toolkit/navigation/bindBackButton';
+import { bindBrowserHistory } from '../toolkit/navigation/bindBrowserHistory';
+import { lazy } from '../toolkit/lazy';
+import { AppConfigProvider, useAppConfig } from './appConfigContext';
+import { appLocales, isRightToLeft } from './appLocales';
+import { navigationService } from './navigationService';
+import { OrientationObserver } from './observers/OrientationObserver';
+import { RouteActivityObserver } from './observers/RouteActivityObserver';
+import { createPlayerStatusCubit, type PlayerStatusCubit } from './playerStatus/PlayerStatusCubit';
+import { playerStatusProvider } from './playerStatus/playerStatusProvider';
+import { usePlayerStatus } from './playerStatus/usePlayerStatus';
+import { buildRouteTable } from './routeTable';
+import { AppExtraCubit, appExtraSlot } from '../app/appExtraCubit';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly state: AppStateHolder;
+  /** Runs when the root view goes away (default: close the event service's splash delays). */
+  readonly onDispose?: () => void;
+}
+
+/**
+ * The root view: sets up push once, then puts the configuration and the app-wide state holders
+ * above every page and runs the navigator from the configured initial route.
+ */
+export function RootApp({
+  config,
+  state: _state,
+  onDispose = closeSplashDelayStream,
+}: RootAppProps) {
+  const platform = usePlatform();
+  const [root] = useState(() => {
+    const holder: { navigator?: Navigator } = {};
+    initRootState(config, {
+      platform,
+      navigationService: navigationService(),
+      navigator: () => holder.navigator,
+    });
+    return holder;
+  });
+  const [appExtra] = useState(() => lazy(() => new AppExtraCubit()));
+  useEffect(() => onDispose, [onDispose]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <playerStatusProvider.Provider create={createPlayerStatusCubit}>
+        <appExtraSlot.Provide value={appExtra}>
+          <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
+        </appExtraSlot.Provide>
+      </playerStatusProvider.Provider>
+    </AppConfigProvider>
+  );
+}
+
+function createNavigator(
+  config: AppConfig,
+  playerStatus: PlayerStatusCubit,
+  orientation: ReturnType<typeof usePlatform>['orientation'],
+): Navigator {
+  const navigator = new Navigator(buildRouteTable(config.activities), {
+    observers: [
+      new OrientationObserver(playerStatus, orientation),
+      new RouteActivityObserver(navigationService(), config.activities),
+    ],
+  });
+  navigationService().attachNavigator(navigator);
+  void navigator.push(config.initialRoute);
+  return navigator;
+}
+
+function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void }) {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const playerStatus = usePlayerStatus();
+  const [navigator] = useState(() => {
+    const made = createNavigator(config, playerStatus, platform.orientation);
+    onNavigator(made);
+    return made;
+  });
+  const [locale] = useState(() => appLocales(platform.locales.preferred())[0]);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const [theme] = useState(() => createTheme({ direction }));
+
+  useLayoutEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = locale.tag;
+    document.documentElement.dir = direction;
+  }, [config.appName, locale.tag, direction]);
+
+  useEffect(() => {
+    const report = (error: unknown) => platform.errorReporting.captureException(error);
+    const unbindHistory = bindBrowserHistory(navigator, window, { onError: report });
+    const unbindBack = bindBackButton(
+      navigator,
+      (onBack) => platform.backButton.subscribe(onBack),
+      {
+        onUnhandled: () => platform.backButton.exitApp(),
+        onError: report,
+      },
+    );
+    return () => {
+      unbindHistory();
+      unbindBack();
+    };
+  }, [navigator, platform]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <StackView navigator={navigator} />
+    </ThemeProvider>
+  );
+}
+
+/** Draws the navigator's stack: every route stays mounted, only the top page is shown. */
+function StackView({ navigator }: { navigator: Navigator }): ReactNode {
+  const stack = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+  );
+  const topPage = stack.findLastIndex((route) => route.isPageRoute);
+  return stack.map((route, index) => (
+    <div key={route.id} hidden={route.isPageRoute && index !== topPage} style={{ height: '100%' }}>
+      {route.build()}
+    </div>
+  ));
+}

@@ -1,0 +1,51 @@
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
+import type { AnyActivityEntry } from '../config/model/activityEntry';
+import type { AppConfig } from '../config/model/appConfig';
+import { useAppConfig } from './appConfigContext';
+import { PlaceholderPage } from './PlaceholderPage';
+
+type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
+
+/**
+ * The page of each activity kind. The dashboard is the start page and comes with the first
+ * chunk; every other page loads on first use.
+ */
+const pages: Readonly<
+  Record<ActivityKind, { readonly page: PageComponent; readonly lazy: boolean }>
+> = {
+  dashboard: { page: PlaceholderPage, lazy: false },
+  radio: { page: PlaceholderPage, lazy: false },
+  about: { page: PlaceholderPage, lazy: false },
+  gallery: { page: PlaceholderPage, lazy: false },
+  webView: { page: PlaceholderPage, lazy: false },
+};
+
+/**
+ * The entry whose definition a route's page shows: the first of the configuration with the
+ * entry's route (the entry itself when the configuration has none), which must be of its kind.
+ */
+export function findPageEntry(config: AppConfig, entry: AnyActivityEntry): AnyActivityEntry {
+  const route = entry.definition.route;
+  const found =
+    config.activities.find((candidate) => candidate.definition.route === route) ?? entry;
+  if (found.definition.kind !== entry.kind) {
+    throw new TypeError(
+      `The page of "${route}" needs a ${entry.kind} activity, the configuration has a ${found.definition.kind} one.`,
+    );
+  }
+  return found;
+}
+
+function EntryPage({ entry }: { entry: AnyActivityEntry }) {
+  const config = useAppConfig();
+  const { definition } = findPageEntry(config, entry);
+  const { page: Page, lazy } = pages[definition.kind];
+  const page = <Page definition={definition} />;
+  return lazy ? <Suspense fallback={null}>{page}</Suspense> : page;
+}
+
+/** The route table's page builder of `entry`: a new page over its definition on every call. */
+export function buildPage(entry: AnyActivityEntry): ReactNode {
+  return <EntryPage entry={entry} />;
+}
