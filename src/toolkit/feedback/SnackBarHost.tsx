@@ -1,0 +1,41 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Clock } from '../time/clock';
+import { SnackBarContext } from './snackBarContext';
+import { SnackBarQueue } from './snackBarQueue';
+import { SnackBarView } from './SnackBarView';
+
+/**
+ * The snack bars of one page: views below it show theirs with `useSnackBar()`; the bars go
+ * away with the page.
+ */
+export function SnackBarHost({ children, clock }: { children: ReactNode; clock?: Clock }) {
+  const [queue] = useState(() => new SnackBarQueue(clock));
+  useEffect(() => () => queue.clear(), [queue]);
+  const current = useSyncExternalStore(
+    (onChange) => queue.subscribe(onChange),
+    () => queue.current,
+    () => queue.current,
+  );
+
+  return (
+    <SnackBarContext.Provider value={queue}>
+      {children}
+      {current && (
+        <div
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 'env(safe-area-inset-bottom, 0px)',
+            padding: 8,
+            zIndex: 10,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <SnackBarView key={current.id} bar={current} queue={queue} />
+        </div>
+      )}
+    </SnackBarContext.Provider>
+  );
+}

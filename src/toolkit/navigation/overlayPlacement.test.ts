@@ -1,0 +1,36 @@
+import { overlayPlacement } from './overlayPlacement';
+import type { RouteEntry, RouteOptions } from './route';
+
+const viewport = { width: 400, height: 800 };
+const menuAt = (options: RouteOptions): RouteEntry => ({
+  id: 1,
+  kind: 'menu',
+  args: undefined,
+  isPageRoute: false,
+  options,
+  build: () => null,
+});
+
+describe('overlayPlacement', () => {
+  it('opens a menu over its anchor, moved by the offset, on the anchor side of the screen', () => {
+    const right = { left: 340, top: 20, width: 48, height: 48 };
+    expect(
+      overlayPlacement(
+        menuAt({ position: { anchor: right, offset: { dx: 0, dy: 50 } } }),
+        viewport,
+      ),
+    ).toMatchObject({ top: 70, right: 12 });
+    const left = { left: 16, top: 20, width: 48, height: 48 };
+    expect(overlayPlacement(menuAt({ position: { anchor: left } }), viewport)).toMatchObject({
+      top: 20,
+      left: 16,
+    });
+  });
+
+  it('keeps a menu inside the screen', () => {
+    const low = { left: 16, top: 790, width: 48, height: 48 };
+    const placed = overlayPlacement(menuAt({ position: { anchor: low } }), viewport);
+    expect(placed.top).toBe(800 - 48 - 8);
+    expect(placed.maxHeight).toBe(48);
+  });
+});
