@@ -65,6 +65,33 @@ export class AppBarStyle extends ConfigRecord {
   }
 }
 
+/** The drawer list's scroll bar: thumb colour, its margin from the edge and its corner radius. */
+export class ScrollbarStyle extends ConfigRecord {
+  constructor(
+    readonly thumbColor: Argb,
+    readonly crossAxisMargin: number,
+    readonly radius: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.thumbColor, this.crossAxisMargin, this.radius];
+  }
+
+  protected get typeName(): string {
+    return 'ScrollbarThemeData';
+  }
+
+  protected debugFields(): Record<string, unknown> {
+    return {
+      thumbColor: cssColor(this.thumbColor),
+      crossAxisMargin: this.crossAxisMargin,
+      radius: this.radius,
+    };
+  }
+}
+
 /** The typography the theme asks of the platform: its own, with the 2018 text geometry. */
 export type TypographyName = 'platform2018';
 
@@ -95,6 +122,7 @@ export interface AppThemeInit {
   readonly primaryIconStyle?: IconStyle;
   readonly cardStyle?: CardStyle;
   readonly appBarStyle?: AppBarStyle;
+  readonly scrollbarStyle?: ScrollbarStyle;
 }
 
 const fieldOrder = [
@@ -121,6 +149,7 @@ const fieldOrder = [
   'primaryIconStyle',
   'cardStyle',
   'appBarStyle',
+  'scrollbarStyle',
 ] as const satisfies readonly (keyof AppThemeInit)[];
 
 /** Our theme record: everything a page needs to draw; `toMuiTheme` turns it into an MUI theme. */
@@ -148,6 +177,7 @@ export class AppThemeRecord extends ConfigRecord implements AppThemeInit {
   readonly primaryIconStyle?: IconStyle;
   readonly cardStyle?: CardStyle;
   readonly appBarStyle?: AppBarStyle;
+  readonly scrollbarStyle?: ScrollbarStyle;
 
   constructor(init: AppThemeInit) {
     super();

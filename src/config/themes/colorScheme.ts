@@ -78,11 +78,22 @@ export class ColorScheme extends ConfigRecord implements ColorSchemeColors {
     return this.brightness === 'dark';
   }
 
-  /** Colour `number` (1 to 14) in declaration order. */
+  /**
+   * Colour `number` in declaration order. Colours 1 to 14 are configured; the scheme's further
+   * colours are not, and answer the on-surface colour (12), as the drawer's outline colour (18)
+   * does.
+   */
   colorAt(number: number): Argb {
+    if (!Number.isInteger(number) || number < 1) {
+      throw new RangeError(`A colour scheme has no colour ${number}`);
+    }
     const name = colorSchemeColorNames[number - 1];
-    if (name === undefined) throw new RangeError(`A colour scheme has no colour ${number}`);
-    return this[name];
+    return name === undefined ? this.onSurface : this[name];
+  }
+
+  /** Colour 18: lines and recoloured text of the drawer. */
+  get outline(): Argb {
+    return this.colorAt(18);
   }
 
   get props(): readonly unknown[] {

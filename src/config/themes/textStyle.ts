@@ -8,7 +8,7 @@ export type FontFamily = 'Roboto' | 'Open Sans' | 'Lato';
 export type FontWeightName = 'lighter' | 'heavier';
 
 export const fontWeightValue: Readonly<Record<FontWeightName, number>> = {
-  lighter: 300,
+  lighter: 400,
   heavier: 700,
 };
 

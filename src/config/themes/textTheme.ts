@@ -41,9 +41,9 @@ export const textRoleSizes: Readonly<Record<TextRole, number>> = {
 // Roles that take the display colour when a theme is recoloured; the rest take the body colour.
 const displayRoles: ReadonlySet<TextRole> = new Set(['h1', 'h2', 'h3', 'h4', 'caption']);
 
-export type TextThemeStyles = Readonly<Record<TextRole, TextStyleRecord>>;
+export type TextThemeStyles = Readonly<Partial<Record<TextRole, TextStyleRecord>>>;
 
-/** Thirteen text styles, one per role. */
+/** Up to thirteen text styles, one per role; a role without a style takes the surrounding one. */
 export class TextTheme extends ConfigRecord {
   constructor(readonly styles: TextThemeStyles) {
     super();
@@ -54,10 +54,13 @@ export class TextTheme extends ConfigRecord {
     return TextTheme.fromRoles(() => new TextStyleRecord());
   }
 
-  static fromRoles(styleFor: (role: TextRole) => TextStyleRecord): TextTheme {
-    return new TextTheme(
-      Object.fromEntries(textRoles.map((role) => [role, styleFor(role)])) as TextThemeStyles,
-    );
+  static fromRoles(styleFor: (role: TextRole) => TextStyleRecord | undefined): TextTheme {
+    const styles: Partial<Record<TextRole, TextStyleRecord>> = {};
+    for (const role of textRoles) {
+      const style = styleFor(role);
+      if (style !== undefined) styles[role] = style;
+    }
+    return new TextTheme(styles);
   }
 
   /** One family and weight in the standard sizes, each role in the colour `colorFor` gives. */
@@ -77,19 +80,23 @@ export class TextTheme extends ConfigRecord {
     );
   }
 
-  style(role: TextRole): TextStyleRecord {
+  /** The style of `role`, or undefined when this theme has none. */
+  style(role: TextRole): TextStyleRecord | undefined {
     return this.styles[role];
   }
 
   /** This theme with each style of `other` laid over the matching style. */
   merge(other: TextTheme): TextTheme {
-    return TextTheme.fromRoles((role) => this.styles[role].merge(other.styles[role]));
+    return TextTheme.fromRoles((role) => {
+      const own = this.styles[role];
+      return own === undefined ? other.styles[role] : own.merge(other.styles[role]);
+    });
   }
 
   /** Every style recoloured: display roles with `displayColor`, the others with `bodyColor`. */
   apply(colors: { readonly bodyColor: Argb; readonly displayColor: Argb }): TextTheme {
     return TextTheme.fromRoles((role) =>
-      this.styles[role].copyWith({
+      this.styles[role]?.copyWith({
         color: displayRoles.has(role) ? colors.displayColor : colors.bodyColor,
       }),
     );

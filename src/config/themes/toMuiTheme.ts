@@ -1,0 +1,133 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { black, cssColor, white, type Argb, type Brightness } from './color';
+import type { AppThemeRecord } from './appThemeRecord';
+import { fontStack } from './fonts';
+import { textStyleCss } from './textStyleCss';
+import { textRoles } from './textTheme';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The app's own theme record this MUI theme was made from (icon, card and app-bar styles). */
+    appTheme: AppThemeRecord;
+  }
+  interface ThemeOptions {
+    appTheme?: AppThemeRecord;
+  }
+}
+
+/** What is drawn on a colour of this brightness. */
+function contrastFor(brightness: Brightness): string {
+  return cssColor(brightness === 'light' ? black : white);
+}
+
+function typographyOf(record: AppThemeRecord): TypographyVariantsOptions {
+  const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
+  const textTheme = record.textTheme;
+  if (textTheme === undefined) return typography;
+  const variants = typography as Record<string, unknown>;
+  for (const role of textRoles) {
+    const style = textTheme.style(role);
+    if (style !== undefined) variants[role] = textStyleCss(style);
+  }
+  return typography;
+}
+
+function css(argb: Argb | undefined): string | undefined {
+  return argb === undefined ? undefined : cssColor(argb);
+}
+
+function componentsOf(record: AppThemeRecord): ThemeOptions['components'] {
+  const card = record.cardStyle;
+  const appBar = record.appBarStyle;
+  const scrollbar = record.scrollbarStyle;
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { backgroundColor: cssColor(record.scaffoldBackgroundColor) },
+        ...(scrollbar === undefined
+          ? {}
+          : {
+              '*::-webkit-scrollbar-thumb': {
+                backgroundColor: cssColor(scrollbar.thumbColor),
+                borderRadius: scrollbar.radius,
+                border: `${scrollbar.crossAxisMargin}px solid transparent`,
+                backgroundClip: 'padding-box',
+              },
+            }),
+      },
+    },
+    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    MuiDivider: { styleOverrides: { root: { borderColor: cssColor(record.dividerColor) } } },
+    ...(card === undefined
+      ? {}
+      : {
+          MuiCard: {
+            styleOverrides: {
+              root: {
+                backgroundColor: cssColor(card.color),
+                borderRadius: card.shape.radius,
+                // A border drawn inside the outline: it does not grow the card.
+                boxSizing: 'border-box',
+                border: `${card.shape.borderWidth}px ${card.shape.borderStyle} ${cssColor(card.shape.borderColor)}`,
+              },
+            },
+          },
+        }),
+    ...(appBar === undefined
+      ? {}
+      : {
+          MuiAppBar: {
+            styleOverrides: {
+              root: {
+                backgroundColor: cssColor(appBar.color),
+                color: css(appBar.titleTextStyle.color),
+              },
+            },
+          },
+        }),
+  };
+}
+
+function buildMuiTheme(record: AppThemeRecord): Theme {
+  const onSurfaceText = record.textTheme?.style('body1')?.color ?? record.colorScheme.onBackground;
+  return createTheme({
+    appTheme: record,
+    palette: {
+      mode: record.brightness,
+      primary: {
+        main: cssColor(record.primaryColor),
+        contrastText: cssColor(record.onPrimaryColor),
+      },
+      secondary: {
+        main: cssColor(record.secondaryColor),
+        contrastText: contrastFor(record.secondaryColorBrightness),
+      },
+      error: { main: cssColor(record.errorColor) },
+      background: {
+        default: cssColor(record.scaffoldBackgroundColor),
+        paper: cssColor(record.dialogBackgroundColor),
+      },
+      text: { primary: cssColor(onSurfaceText) },
+      divider: cssColor(record.dividerColor),
+    },
+    typography: typographyOf(record),
+    shape: { borderRadius: record.cardStyle?.shape.radius ?? 4 },
+    components: componentsOf(record),
+  });
+}
+
+const made = new WeakMap<AppThemeRecord, Theme>();
+
+/**
+ * The MUI theme of one of our theme records: the one place where our themes meet MUI's. The
+ * result is kept per record, so a page that renders again gets the same theme object.
+ */
+export function toMuiTheme(record: AppThemeRecord): Theme {
+  let theme = made.get(record);
+  if (theme === undefined) {
+    theme = buildMuiTheme(record);
+    made.set(record, theme);
+  }
+  return theme;
+}
