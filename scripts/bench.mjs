@@ -1,14 +1,16 @@
 // npm run bench: measures what the first screen costs.
-//   node scripts/bench.mjs [--no-build]
+//   node scripts/bench.mjs [--no-build] [--no-playback]
 // Builds the app (into dist/, or $E2E_DIST), then reports the gzip size of what the browser
 // must load before the dashboard can show (the entry script, the chunks index.html preloads,
 // and their styles) against the budget, and lists the chunks loaded later on demand.
+// Then times the radio's start of playback (scripts/benchPlayback.mjs).
 // Exits non-zero when the initial load is over budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { DIST, ensureBuild } from './ensure-build.mjs';
+import { reportPlaybackStart } from './benchPlayback.mjs';
 
 /** gzip size of a bare React + MUI page (a button in a themed app), the yardstick. */
 export const REFERENCE_GZIP_BYTES = 180 * 1024;
@@ -153,5 +155,14 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.exit(1);
   }
   const withinBudget = reportBundleSize(DIST);
+  if (!process.argv.includes('--no-playback')) {
+    try {
+      await reportPlaybackStart({ root: DIST });
+    } catch (error) {
+      console.log(
+        `\nPlayback start not measured: ${error instanceof Error ? error.message : error}`,
+      );
+    }
+  }
   process.exitCode = withinBudget ? 0 : 1;
 }
