@@ -1,4 +1,5 @@
 import { FakeAnalytics } from './analytics/fake';
+import { FakeAudioPlayer } from './audioPlayer/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeAudioService } from './audioService/fake';
 import { FakeBackButton } from './backButton/fake';
@@ -14,9 +15,6 @@ import { FakeScreenOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { FakePush } from './push/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
-
-/** Until the fake audio player lands. */
-type FakeAudioPlayer = object;
 
 /** The platform of tests: every service an in-memory fake that the test can drive and inspect. */
 export interface FakePlatform extends Platform {
@@ -58,7 +56,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     locales: new FakeLocales(),
     files: new FakeFiles(),
     createAudioPlayer: () => {
-      const player: FakeAudioPlayer = {};
+      const player = new FakeAudioPlayer();
       audioPlayers.push(player);
       return player;
     },

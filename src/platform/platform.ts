@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { AnalyticsPort } from './analytics/port';
 import { createWebAnalytics } from './analytics/web';
+import type { AudioPlayerPort } from './audioPlayer/port';
+import { createWebAudioPlayer } from './audioPlayer/web';
 import type { AssetsPort } from './assets/port';
 import { createWebAssets } from './assets/web';
 import type { AudioServicePort } from './audioService/port';
@@ -33,9 +35,6 @@ import { createWebPush } from './push/web';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import { createWebUrlLauncher } from './urlLauncher/web';
-
-/** Until the audio player port lands, its adapters are typed by what they are. */
-type AudioPlayerPort = object;
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -90,7 +89,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     push: createWebPush({ log }),
     locales: createWebLocales(),
     files: native ? createCapacitorFiles() : createWebFiles(),
-    createAudioPlayer: () => ({}),
+    createAudioPlayer: () => createWebAudioPlayer(),
     audioService: createWebAudioService(),
     backButton: native ? createCapacitorBackButton() : webBackButton,
   };
