@@ -5,6 +5,7 @@ import type { AppConfig } from '../config/model/appConfig';
 import { closeSplashDelayStream } from '../app/eventService';
 import type { AppStateHolder } from '../app/startup/appStateHolder';
 import { initRootState } from '../app/startup/initRootState';
+import type { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
 import { usePlatform } from '../platform/PlatformProvider';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { bindBackButton } from '../toolkit/navigation/bindBackButton';
@@ -26,6 +27,8 @@ export interface RootAppProps {
   readonly state: AppStateHolder;
   /** Runs when the root view goes away (default: close the event service's splash delays). */
   readonly onDispose?: () => void;
+  /** Where the store settings are kept (default: the app-wide holder). */
+  readonly storeAppSettings?: StoreAppSettingsHolder;
 }
 
 /**
@@ -36,6 +39,7 @@ export function RootApp({
   config,
   state: _state,
   onDispose = closeSplashDelayStream,
+  storeAppSettings,
 }: RootAppProps) {
   const platform = usePlatform();
   const [root] = useState(() => {
@@ -44,6 +48,7 @@ export function RootApp({
       platform,
       navigationService: navigationService(),
       navigator: () => holder.navigator,
+      storeAppSettings,
     });
     return holder;
   });

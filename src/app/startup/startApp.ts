@@ -61,16 +61,25 @@ export async function startWithErrorReporting(
     consoleLog(`Error reporting did not start: ${String(error)}`);
   }
   errorReporting.installGlobalHandlers();
-  appRunner(config, state, deps);
-  errorReporting.configureScope(configureErrorReportingScope(config)).catch((error: unknown) => {
-    consoleLog(`Error reporting scope not set: ${String(error)}`);
-  });
+  const launched = appRunner(config, state, deps);
+  // Not awaited. The scope comes after the root view was run, so the first moments' reports
+  // carry neither user nor extras.
+  void launched
+    .then(() => errorReporting.configureScope(configureErrorReportingScope(config)))
+    .catch((error: unknown) => consoleLog(`Error reporting scope not set: ${String(error)}`));
 }
 
-/** Starts the ad and event services, then runs the app; returns at once. */
-export function appRunner(config: AppConfig, state: AppStateHolder, deps: ResolvedDeps): void {
+/**
+ * Starts the ad and event services, then runs the app; returns at once, with the promise of the
+ * app having been run (it never rejects: a failure is reported).
+ */
+export function appRunner(
+  config: AppConfig,
+  state: AppStateHolder,
+  deps: ResolvedDeps,
+): Promise<void> {
   const { platform } = deps;
-  initAds(config, {
+  return initAds(config, {
     http: platform.http,
     lifecycle: platform.lifecycle,
     clock: deps.clock ?? systemClock,

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { buildAppConfig } from '../config/build/buildAppConfig';
+import { initAppStateHolder } from '../app/startup/appStateHolder';
+import { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeLocales } from '../platform/locales/fake';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { RootApp } from './RootApp';
+
+function renderRoot(locales: readonly string[] = ['en-US']) {
+  const platform = createFakePlatform({ locales: new FakeLocales(locales) });
+  const config = buildAppConfig();
+  const storeAppSettings = new StoreAppSettingsHolder();
+  render(
+    <PlatformProvider platform={platform}>
+      <RootApp
+        config={config}
+        state={initAppStateHolder(platform.keyValue)}
+        onDispose={() => {}}
+        storeAppSettings={storeAppSettings}
+      />
+    </PlatformProvider>,
+  );
+  return { platform, config, storeAppSettings };
+}
+
+describe('RootApp', () => {
+  it('opens the dashboard under the app title, with push set up and the store settings kept', () => {
+    const { platform, config, storeAppSettings } = renderRoot();
+    expect(document.title).toBe('Radio vesko');
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(platform.push.calls.map((call) => call.method)).toEqual([
+      'setAppId',
+      'addTrigger',
+      'promptForPermission',
+      'setNotificationOpenedHandler',
+    ]);
+    expect(storeAppSettings.storeApp).toBe(config.storeApp);
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(platform.orientation.requests).toEqual(['allowAll']);
+  });
+
+  it('lays the app out right to left for an Arabic device', () => {
+    renderRoot(['ar-EG']);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar-EG');
+  });
+});
