@@ -430,6 +430,7 @@ export abstract class QueueAudioPlayer implements AudioPlayerPort {
   private publishPlaying(): void {
     this.playings.next(this.playingValue);
     this.playerStates.next({ playing: this.playingValue, processingState: this.processing });
+    this.publishEvent();
   }
 
   private publishIndexAndSequence(): void {

@@ -1,0 +1,305 @@
+import { FakeAudioPlayer } from '../../platform/audioPlayer/fake';
+import { IcyHeaders, IcyInfo, IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
+import { PlayerPlatformError } from '../../platform/audioPlayer/port';
+import { MediaItem } from '../../platform/audioService/mediaItem';
+import type { PlaybackState } from '../../platform/audioService/playbackState';
+import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
+import { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
+import type { PlayerMessage } from '../PlayerMessage';
+import { RadioAudioHandler, createRadioAudioHandler, trackErrorEvent } from './RadioAudioHandler';
+
+const radioRoute = '/radioplayer_1630178607_7a32d3264d';
+
+function tracks(count: number): MediaItem[] {
+  return Array.from(
+    { length: count },
+    (_, i) => new MediaItem({ id: `http://127.0.0.1:8765/stream-${i}.mp3`, title: `Stream ${i}` }),
+  );
+}
+
+/** A fixed shuffle order: the random source always picks the first remaining slot. */
+const noRandom = () => 0;
+
+async function startHandler(
+  options: {
+    items?: MediaItem[];
+    startIndex?: number;
+    player?: FakeAudioPlayer;
+    lifecycle?: FakeAppLifecycle;
+  } = {},
+) {
+  const player = options.player ?? new FakeAudioPlayer(noRandom);
+  const status = new PlayerStatusCubit();
+  status.setPlayerStatus(radioRoute);
+  const items = options.items ?? tracks(3);
+  const reported: unknown[] = [];
+  const handler = createRadioAudioHandler(status, options.startIndex ?? 0, items, player, {
+    lifecycle: options.lifecycle,
+    reportError: (error) => reported.push(error),
+  });
+  await handler.started;
+  await flush();
+  return { handler, player, status, items, reported };
+}
+
+function latest<T>(subscribe: (next: (value: T) => void) => { unsubscribe(): void }): T {
+  let value: T | undefined;
+  subscribe((v) => (value = v)).unsubscribe();
+  return value as T;
+}
+
+const queueOf = (handler: RadioAudioHandler) =>
+  latest<readonly MediaItem[]>((next) => handler.queueItems.subscribe(next));
+const itemOf = (handler: RadioAudioHandler) =>
+  latest<MediaItem | null>((next) => handler.currentMediaItem.subscribe(next));
+const stateOf = (handler: RadioAudioHandler) =>
+  latest<PlaybackState>((next) => handler.playbackStates.subscribe(next));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('RadioAudioHandler start', () => {
+  it('sets the whole queue as one playlist at the start index and publishes it', async () => {
+    const { handler, player, items } = await startHandler({ startIndex: 1 });
+    expect(player.setSourceCalls.map((call) => call.initialIndex)).toEqual([1]);
+    expect(player.setSourceCalls[0].playlist.children.map((source) => source.tag)).toEqual(items);
+    expect(queueOf(handler)).toEqual(items);
+    expect(itemOf(handler)).toBe(items[1]);
+    expect(stateOf(handler).queueIndex).toBe(1);
+  });
+
+  it.each([
+    ['start index 3 of 10, every source failing', 10, 3, [3, 0, 1, 2, 3, 4, 5]],
+    ['2 items, every source failing', 2, 1, [1, 0, 1]],
+    ['1 item, failing', 1, 0, [0, 0]],
+  ])('retries the playlist: %s', async (_case, count, startIndex, indices) => {
+    const player = new FakeAudioPlayer(noRandom);
+    player.failEverySource();
+    const { handler } = await startHandler({ player, items: tracks(count), startIndex });
+    expect(player.setSourceCalls.map((call) => call.initialIndex)).toEqual(indices);
+    const errors: PlayerMessage[] = [];
+    handler.handlerErrors.subscribe((message) => errors.push(message)).unsubscribe();
+    expect(errors).toEqual([]);
+  });
+
+  it('stops retrying at the first index that loads', async () => {
+    const player = new FakeAudioPlayer(noRandom);
+    const items = tracks(4);
+    player.failSource(items[0].id);
+    player.failSource(items[2].id);
+    const { handler } = await startHandler({ player, items, startIndex: 2 });
+    expect(player.setSourceCalls.map((call) => call.initialIndex)).toEqual([2, 0, 1]);
+    expect(itemOf(handler)).toBe(items[1]);
+  });
+
+  it('reports "Player Error" without retrying when an item id is not a URI', async () => {
+    const items = [new MediaItem({ id: 'not a uri', title: 'Broken' }), ...tracks(1)];
+    const { handler, player } = await startHandler({ items });
+    expect(player.setSourceCalls).toEqual([]);
+    expect(handler.latestHandlerError?.title).toBe('Player Error');
+    expect(handler.latestHandlerError?.text).toBe(
+      'An error has occurred while trying to set Audios Source...',
+    );
+  });
+});
+
+describe('RadioAudioHandler notification state', () => {
+  it.each([
+    [true, ['Previous', 'Pause', 'Stop', 'Next']],
+    [false, ['Previous', 'Play', 'Stop', 'Next']],
+  ])('playing %s shows the controls %j', async (playing, labels) => {
+    const { handler, player } = await startHandler();
+    await handler.handlerPlay();
+    if (!playing) await handler.handlerPause();
+    await flush();
+    const state = stateOf(handler);
+    expect(state.controls.map((control) => control.label)).toEqual(labels);
+    expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
+    expect([...state.systemActions]).toEqual(['seek']);
+    expect(state.playing).toBe(playing);
+    expect(state.processingState).toBe(player.processingState);
+  });
+
+  it('follows loop and shuffle modes', async () => {
+    const { handler } = await startHandler();
+    await handler.handlerSetRepeatMode('group');
+    await handler.handlerSetShuffleMode('all');
+    await handler.handlerPlay();
+    await flush();
+    expect(stateOf(handler).repeatMode).toBe('all');
+    expect(stateOf(handler).shuffleMode).toBe('all');
+  });
+
+  it('stop writes "stopped", stops the player and ends idle', async () => {
+    const { handler, player, status } = await startHandler();
+    await handler.handlerPlay();
+    await flush();
+    await handler.handlerStop();
+    expect(status.state.text).toBe('stopped');
+    expect(player.playing).toBe(false);
+    expect(player.sounding).toBe(false);
+    expect(stateOf(handler).processingState).toBe('idle');
+  });
+});
+
+describe('RadioAudioHandler queue jumps', () => {
+  it.each([-1, 3])('skip to queue item %i of 3 does nothing', async (index) => {
+    const { handler, player } = await startHandler();
+    await handler.handlerSkipToQueueItem(index);
+    await flush();
+    expect(player.currentIndex).toBe(0);
+    expect(player.loads).toHaveLength(1);
+  });
+
+  it('skips to the item at the index, through the shuffle order while shuffle is on', async () => {
+    const { handler, player } = await startHandler({ items: tracks(4) });
+    await handler.handlerSkipToQueueItem(2);
+    await flush();
+    expect(player.currentIndex).toBe(2);
+
+    await handler.handlerSetShuffleMode('all');
+    const order = player.shuffleIndices;
+    expect(order[3]).not.toBe(3);
+    await handler.handlerSkipToQueueItem(3);
+    await flush();
+    expect(player.currentIndex).toBe(order[3]);
+  });
+
+  it('moves to the next and previous stream of the play order', async () => {
+    const { handler, player, items } = await startHandler();
+    await handler.handlerSkipToNext();
+    await flush();
+    expect(itemOf(handler)).toBe(items[1]);
+    await handler.handlerSkipToPrevious();
+    await handler.handlerSkipToPrevious();
+    await flush();
+    expect(player.currentIndex).toBe(0);
+  });
+
+  it('adds and removes queue items once each', async () => {
+    const { handler } = await startHandler();
+    const extra = new MediaItem({ id: 'http://127.0.0.1:8765/extra.mp3', title: 'Extra' });
+    await handler.handlerAddQueueItem(extra);
+    expect(queueOf(handler).map((item) => item.title)).toEqual([
+      'Stream 0',
+      'Stream 1',
+      'Stream 2',
+      'Extra',
+    ]);
+    await handler.handlerRemoveQueueItemAt(1);
+    await flush();
+    expect(queueOf(handler).map((item) => item.title)).toEqual(['Stream 0', 'Stream 2', 'Extra']);
+  });
+});
+
+describe('RadioAudioHandler playback errors', () => {
+  it('drops the failing stream, sends "TrackErrorEvent" and pauses', async () => {
+    const { handler, player } = await startHandler({ startIndex: 1 });
+    const events: string[] = [];
+    handler.customEvents.subscribe((event) => events.push(event));
+    await handler.handlerPlay();
+    await flush();
+    player.emitNativeError();
+    await flush();
+    expect(queueOf(handler).map((item) => item.title)).toEqual(['Stream 0', 'Stream 2']);
+    expect(player.sequenceState?.sequence).toHaveLength(2);
+    expect(events).toEqual([trackErrorEvent]);
+    expect(player.playing).toBe(false);
+    expect(handler.latestHandlerError).toBeNull();
+  });
+
+  it('ignores a second native error while the first is handled, and hears later ones', async () => {
+    const { handler, player } = await startHandler();
+    player.emitNativeError();
+    player.emitNativeError();
+    await flush();
+    expect(queueOf(handler)).toHaveLength(2);
+    player.emitNativeError();
+    await flush();
+    expect(queueOf(handler)).toHaveLength(1);
+  });
+
+  it('ignores errors that are not the platform media stack', async () => {
+    const { handler, player } = await startHandler();
+    player.emitNativeError(new Error('something else'));
+    await flush();
+    expect(queueOf(handler)).toHaveLength(3);
+    player.emitNativeError(new PlayerPlatformError('2', 'network', null));
+    await flush();
+    expect(queueOf(handler)).toHaveLength(2);
+  });
+});
+
+describe('RadioAudioHandler stream metadata', () => {
+  const headers = (name: string, metadataInterval = 16000) =>
+    new IcyHeaders({ name, metadataInterval });
+  const event = (title: string | null, h: IcyHeaders | null) =>
+    new IcyMetadata(new IcyInfo(title), h);
+
+  it('copies the now-playing title into the current item', async () => {
+    const { handler, player, items } = await startHandler({ startIndex: 1 });
+    player.emitIcyMetadata(event('Vesko live - Song 1', headers('A')));
+    const item = itemOf(handler);
+    expect(item?.streamTitle).toBe('Vesko live - Song 1');
+    expect(item?.headline).toBe('Stream 1');
+    expect(item?.id).toBe(items[1].id);
+    expect(queueOf(handler)[1]).toBe(item);
+  });
+
+  it('skips the event whose headers changed, then applies the next with those headers', async () => {
+    const { handler, player } = await startHandler();
+    player.emitIcyMetadata(event('First', headers('A')));
+    player.emitIcyMetadata(event('Second', headers('B')));
+    expect(itemOf(handler)?.streamTitle).toBe('First');
+    player.emitIcyMetadata(event('Third', headers('B')));
+    expect(itemOf(handler)?.streamTitle).toBe('Third');
+  });
+
+  it.each([
+    ['a blank title', event('   ', headers('A'))],
+    ['no title', event(null, headers('A'))],
+    ['no metadata interval', event('Song', headers('A', 0))],
+    ['no headers', event('Song', null)],
+  ])('leaves the item unchanged for %s', async (_case, metadata) => {
+    const { handler, player, items } = await startHandler();
+    player.emitIcyMetadata(metadata);
+    expect(itemOf(handler)).toBe(items[0]);
+  });
+});
+
+describe('RadioAudioHandler custom actions', () => {
+  it('"loadBackgroundImage" puts the image on the current item', async () => {
+    const { handler } = await startHandler({ startIndex: 2 });
+    await handler.handlerCustomAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
+    expect(itemOf(handler)?.artworkUri).toBe('file:////tmp/music.png');
+    expect(queueOf(handler)[2].artworkUri).toBe('file:////tmp/music.png');
+  });
+
+  it.each([[undefined], [{}], [{ path: 42 }]])(
+    '"loadBackgroundImage" with extras %j does nothing',
+    async (extras) => {
+      const { handler, items } = await startHandler();
+      await handler.handlerCustomAction('loadBackgroundImage', extras);
+      expect(itemOf(handler)).toBe(items[0]);
+    },
+  );
+
+  it('"dispose" releases the player and every subscription', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    const before = lifecycle.listenerCount;
+    const { handler, player, items } = await startHandler({ lifecycle });
+    expect(lifecycle.listenerCount).toBe(before + 1);
+    await handler.handlerCustomAction('dispose');
+    expect(player.outputDisposed).toBe(true);
+    expect(lifecycle.listenerCount).toBe(before);
+    expect(stateOf(handler).processingState).toBe('idle');
+    player.emitIcyMetadata(new IcyMetadata(new IcyInfo('Late'), new IcyHeaders()));
+    expect(itemOf(handler)).toBe(items[0]);
+  });
+
+  it.each(['updateTrackDuration', 'handleError', 'unknown'])('"%s" does nothing', async (name) => {
+    const { handler, player } = await startHandler();
+    const calls = player.calls.length;
+    await handler.handlerCustomAction(name, { duration: 1000 });
+    expect(player.calls).toHaveLength(calls);
+  });
+});
