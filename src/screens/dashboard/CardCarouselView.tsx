@@ -1,0 +1,69 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { CardCarousel, DashboardItem } from '../../config/model/dashboardItems';
+import { useAppConfig } from '../../shell/appConfigContext';
+import { rowTileLength } from './tileLayout';
+
+export interface CardCarouselViewProps {
+  readonly carousel: CardCarousel;
+  readonly renderItem: (item: DashboardItem) => ReactNode;
+}
+
+/**
+ * A horizontally scrolling row of square cards. The row is `heightFactor` times as high as the
+ * width it gets, each card as wide as the row is high, so the next card peeks in at the right.
+ * Whenever the row is laid out at a new width it starts again at its beginning.
+ */
+export function CardCarouselView({ carousel, renderItem }: CardCarouselViewProps) {
+  const config = useAppConfig();
+  const [items] = useState(() => carousel.resolveItems(config));
+  const rowRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row || typeof ResizeObserver === 'undefined') return;
+    let width = row.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (row.clientWidth === width) return;
+      width = row.clientWidth;
+      row.scrollLeft = 0;
+    });
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <Box
+      data-testid="card-carousel"
+      sx={{ width: '100%', aspectRatio: `1 / ${carousel.heightFactor}`, overflow: 'hidden' }}
+    >
+      <Box
+        ref={rowRef}
+        sx={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {items.map((item) => (
+          <Box
+            key={item.key}
+            data-testid="carousel-tile"
+            sx={{
+              flex: 'none',
+              height: '100%',
+              // A cell is a square as high as the row.
+              aspectRatio: rowTileLength(item.tileSpan, 1),
+            }}
+          >
+            {renderItem(item)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

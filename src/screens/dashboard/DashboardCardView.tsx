@@ -1,0 +1,106 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import { cssColor } from '../../config/themes/color';
+import type { DashboardCard } from '../../config/model/dashboardItems';
+import { assetUrl } from './assetUrl';
+import { textStyleCss } from '../../config/themes/textStyleCss';
+
+/** The caption strip never gets lower than this. */
+export const captionMinHeight = 67;
+const captionPadding = '8px 15px 15px 15px';
+const titleSubtitleGap = 2.5;
+
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  readonly onTap: () => void;
+}
+
+/**
+ * A dashboard card: its picture filling the card, a caption strip at its foot that grows upwards
+ * with its text, and the rounded outline drawn over both. The whole card ripples on a tap.
+ */
+export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
+  const { shape } = card;
+  return (
+    <Box
+      data-testid="dashboard-card"
+      data-card-kind={card.kind}
+      sx={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: card.margin?.css }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          isolation: 'isolate',
+          borderRadius: `${shape.radius}px`,
+          backgroundColor: cssColor(card.color),
+        }}
+      >
+        <ButtonBase
+          onClick={onTap}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+            width: '100%',
+            height: '100%',
+            backgroundImage: `url("${assetUrl(card.backgroundImage)}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            textAlign: 'left',
+          }}
+        >
+          <Box
+            data-testid="card-caption"
+            sx={{
+              width: '100%',
+              boxSizing: 'border-box',
+              minHeight: captionMinHeight,
+              padding: captionPadding,
+              backgroundColor: cssColor(card.captionColor),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <Box
+              component="span"
+              sx={card.titleStyle ? undefined : { typography: 'h6', color: 'text.primary' }}
+              style={card.titleStyle && textStyleCss(card.titleStyle)}
+            >
+              {card.title}
+            </Box>
+            <Box aria-hidden sx={{ height: titleSubtitleGap, flex: 'none' }} />
+            {card.subtitle !== undefined && (
+              <Box
+                component="span"
+                sx={card.subtitleStyle ? undefined : subtitleFallback}
+                style={card.subtitleStyle && textStyleCss(card.subtitleStyle)}
+              >
+                {card.subtitle}
+              </Box>
+            )}
+          </Box>
+        </ButtonBase>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            boxSizing: 'border-box',
+            borderRadius: `${shape.radius}px`,
+            border: `${shape.borderWidth}px ${shape.borderStyle} ${cssColor(shape.borderColor)}`,
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The subtitle's look when the card sets no style of its own. */
+export const subtitleFallback = { typography: 'subtitle2', color: 'text.primary' } as const;
