@@ -33,6 +33,8 @@ export interface AppSettings {
   readonly errorReportingProject: string;
   /** Invitation link of the station's community, without its token query. */
   readonly communityInviteUrl: string;
+  /** The invitation token of that link (URL-encoded), sent as its query key "g2". */
+  readonly communityInviteToken: string;
   readonly stationPhone: string;
   readonly stationEmail: string;
 }
@@ -130,6 +132,12 @@ export const settingSpecs: Readonly<Record<keyof AppSettings, SettingSpec>> = {
     valid: digits(7),
   },
   communityInviteUrl: httpsUrl('VITE_COMMUNITY_INVITE_URL', 'https://invite.example.com/'),
+  communityInviteToken: {
+    variable: 'VITE_COMMUNITY_INVITE_TOKEN',
+    fallback: 'KTw7pLmQe4vRsN2uYdF8gHj3kXcB6nZa1oWqEtV5yUi9rOxSlDfGhJ0bMbC%2BkPqT',
+    shape: 'a URL-encoded token',
+    valid: (value) => /^[A-Za-z0-9%._~-]+$/.test(value),
+  },
   stationPhone: {
     variable: 'VITE_STATION_PHONE',
     // The generated number carries one trailing blank; the phone card passes it on unchanged.

@@ -17,9 +17,6 @@ import { appSettings } from '../settings';
 import { linkCardAsset, mailCardAsset, phoneCardAsset } from './assetPaths';
 import { dashboardRoute, mailCardId, phoneCardId } from './routes';
 
-/** The community invitation token of the link card. */
-const communityInviteToken = 'KTw7pLmQe4vRsN2uYdF8gHj3kXcB6nZa1oWqEtV5yUi9rOxSlDfGhJ0bMbC%2BkPqT';
-
 function latoHeavier(fontSize: number, color: Argb): TextStyleRecord {
   return new TextStyleRecord({ fontFamily: 'Lato', fontSize, color, fontWeight: 'heavier' });
 }
@@ -73,7 +70,7 @@ export function buildLinkCard(): LinkCard {
       subtitle: 'συνδεθειτε στην κοινοτητα Radio Vesko στο Viber',
       backgroundImage: linkCardAsset,
     },
-    `${appSettings().communityInviteUrl}?g2=${communityInviteToken}`,
+    `${appSettings().communityInviteUrl}?g2=${appSettings().communityInviteToken}`,
   );
 }
 

@@ -118,7 +118,8 @@ export class LinkCard extends DashboardCard {
   }
 
   toString(): string {
-    return this.describe('LinkCard', { url: this.url });
+    // The invitation token lets anyone join the community: it stays out of debug text.
+    return this.describe('LinkCard', { url: this.url.replace(/([?&]g2=)[^&#]*/, '$1***') });
   }
 }
 

@@ -4,7 +4,7 @@ import { activityTheme, appTheme } from './appTheme';
 import { black, white, withOpacity } from './color';
 import { darkColorScheme, drawerColorScheme } from './colorSchemes';
 import { IconStyle } from './iconStyle';
-import { buildMenuTheme } from './menuTheme';
+import { buildMenuTheme } from './buildMenuTheme';
 import { menuTextTheme } from './menuTextTheme';
 import { TextStyleRecord } from './textStyle';
 import { TextTheme, textRoles } from './textTheme';

@@ -1,6 +1,6 @@
 import { navigationMenu } from '../build/navigationMenuValues';
 import { activityTheme, appTheme } from './appTheme';
-import { buildMenuTheme } from './menuTheme';
+import { buildMenuTheme } from './buildMenuTheme';
 import { toMuiTheme } from './toMuiTheme';
 
 describe('MUI theme of our theme records', () => {

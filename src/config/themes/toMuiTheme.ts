@@ -3,7 +3,7 @@ import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { black, cssColor, white, type Argb, type Brightness } from './color';
 import type { AppThemeRecord } from './appThemeRecord';
 import { fontStack } from './fonts';
-import { textStyleCss } from './textStyleCss';
+import { textStyleCss, type TextCss } from './textStyleCss';
 import { textRoles } from './textTheme';
 
 declare module '@mui/material/styles' {
@@ -82,11 +82,22 @@ function componentsOf(record: AppThemeRecord): ThemeOptions['components'] {
               root: {
                 backgroundColor: cssColor(appBar.color),
                 color: css(appBar.titleTextStyle.color),
+                '& .MuiToolbar-root .MuiSvgIcon-root': {
+                  fontSize: appBar.iconStyle.size,
+                  color: cssColor(appBar.iconStyle.color),
+                  opacity: appBar.iconStyle.opacity,
+                },
               },
             },
           },
         }),
   };
+}
+
+/** CSS of the app-bar title, for the bar's title text. */
+export function appBarTitleCss(record: AppThemeRecord): TextCss | undefined {
+  const style = record.appBarStyle?.titleTextStyle;
+  return style === undefined ? undefined : textStyleCss(style);
 }
 
 function buildMuiTheme(record: AppThemeRecord): Theme {
