@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
-import { eventServiceAppKey, openStartedApp, type StartedApp } from './pages/startupApp';
+import {
+  dashboardRoute,
+  eventServiceAppKey,
+  openStartedApp,
+  type StartedApp,
+} from './pages/startupApp';
 
 /** Console lines that report a failed ping: the error's own text, as the event service writes it. */
 const errorLines = (app: StartedApp) => app.consoleLines.filter((line) => /^\w*Error: /.test(line));
@@ -12,7 +17,10 @@ describe('start-up', () => {
     const app = await openStartedApp(browser());
 
     await expect.poll(() => app.page.title()).toBe('Radio vesko');
-    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    const dashboard = app.page.locator(
+      `[data-route-kind="page"][data-route-name="${dashboardRoute}"]`,
+    );
+    await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
     expect(app.page.uncaughtErrors).toEqual([]);
   });
 

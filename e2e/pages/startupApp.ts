@@ -5,6 +5,9 @@ import { openApp, type AppPage } from '../support/browser';
 export const eventServiceHost = 'events.example.com';
 export const eventServiceAppKey = '7d3c9b51-0e8a-4f26-93b4-c1a5e07f2d68';
 
+/** The start page's route. */
+export const dashboardRoute = '/dashboard_1630162609_65218116ff';
+
 export interface StartedApp {
   readonly page: AppPage;
   /** The pings the event service received, oldest first. */

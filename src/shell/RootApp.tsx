@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../config/model/appConfig';
 import { closeSplashDelayStream } from '../app/eventService';
 import type { AppStateHolder } from '../app/startup/appStateHolder';
@@ -8,6 +9,7 @@ import { initRootState } from '../app/startup/initRootState';
 import type { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
 import { usePlatform } from '../platform/PlatformProvider';
 import { Navigator } from '../toolkit/navigation/Navigator';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import { bindBackButton } from '../toolkit/navigation/bindBackButton';
 import { bindBrowserHistory } from '../toolkit/navigation/bindBrowserHistory';
 import { lazy } from '../toolkit/lazy';
@@ -66,6 +68,9 @@ export function RootApp({
   );
 }
 
+/** The navigator's view fills the screen. */
+const fullHeight = { 'html, body, #root': { height: '100%' } } as const;
+
 function createNavigator(
   config: AppConfig,
   playerStatus: PlayerStatusCubit,
@@ -121,21 +126,8 @@ function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <StackView navigator={navigator} />
+      <GlobalStyles styles={fullHeight} />
+      <NavigatorView navigator={navigator} />
     </ThemeProvider>
   );
-}
-
-/** Draws the navigator's stack: every route stays mounted, only the top page is shown. */
-function StackView({ navigator }: { navigator: Navigator }): ReactNode {
-  const stack = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.stack,
-  );
-  const topPage = stack.findLastIndex((route) => route.isPageRoute);
-  return stack.map((route, index) => (
-    <div key={route.id} hidden={route.isPageRoute && index !== topPage} style={{ height: '100%' }}>
-      {route.build()}
-    </div>
-  ));
 }
