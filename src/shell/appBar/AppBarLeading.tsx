@@ -1,0 +1,60 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useContext, useSyncExternalStore } from 'react';
+import { RouteContext } from '../../toolkit/navigation/navigationContexts';
+import { useNavigator } from '../../toolkit/navigation/useNavigator';
+import { useOpenDrawer } from '../drawer/useOpenDrawer';
+
+const openMenuLabel = 'Open navigation menu';
+const backLabel = 'Back';
+
+/** Whether this view's route has another route below it, so back leaves it. */
+function useHasRouteBelow(): boolean {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  const read = () => {
+    if (route === undefined) return navigator.canPop();
+    return navigator.stack.findIndex((entry) => entry.id === route.id) > 0;
+  };
+  return useSyncExternalStore((onChange) => navigator.subscribe(onChange), read, read);
+}
+
+function DrawerButton() {
+  const openDrawer = useOpenDrawer();
+  return (
+    <Tooltip title={openMenuLabel}>
+      <IconButton color="inherit" edge="start" sx={{ ml: 0 }} onClick={openDrawer}>
+        <MenuIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <Tooltip title={backLabel}>
+      <IconButton color="inherit" edge="start" onClick={() => void navigator.maybePop()}>
+        <ArrowBack />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export interface AppBarLeadingProps {
+  /** The page's definition has the navigation style "drawer". */
+  readonly hasDrawer: boolean;
+}
+
+/**
+ * The leading control of an app bar: the drawer button on pages with the drawer, else the back
+ * button when there is a page to go back to, else nothing.
+ */
+export function AppBarLeading({ hasDrawer }: AppBarLeadingProps) {
+  const hasRouteBelow = useHasRouteBelow();
+  if (hasDrawer) return <DrawerButton />;
+  if (hasRouteBelow) return <BackButton />;
+  return null;
+}

@@ -1,0 +1,79 @@
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useCubitListener } from '../../toolkit/state/useCubitListener';
+import { useCubitState } from '../../toolkit/state/useCubitState';
+import { MaterialGlyph } from '../icons/MaterialGlyph';
+import { MaterialIcon } from '../icons/materialIcons';
+import { SearchBarClosed, closeSearchBar } from './SearchBarCubit';
+import { useSearchBarCubit } from './searchBarProvider';
+
+const hint = 'Search';
+
+/**
+ * The search text field: every change runs the search; the leading button clears and closes,
+ * the trailing one searches the text and closes. Every closing of the bar clears the text and
+ * the search.
+ */
+export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+  const cubit = useSearchBarCubit();
+  const { focusNode } = useCubitState(cubit);
+  const [text, setText] = useState('');
+  const theme = useTheme();
+  const iconColor = theme.palette.primary.main;
+
+  useCubitListener(
+    cubit,
+    () => {
+      setText('');
+      onSearch('');
+    },
+    (_previous, next) => next instanceof SearchBarClosed,
+  );
+
+  const change = (value: string) => {
+    setText(value);
+    onSearch(value);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+      <IconButton
+        aria-label="Back"
+        sx={{ p: 1, color: iconColor }}
+        onClick={() => {
+          setText('');
+          onSearch('');
+          closeSearchBar(cubit);
+        }}
+      >
+        <MaterialGlyph codePoint={MaterialIcon.arrowBackIos} />
+      </IconButton>
+      <InputBase
+        value={text}
+        onChange={(event) => change(event.target.value)}
+        inputRef={focusNode.attach}
+        placeholder={hint}
+        inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
+        sx={{
+          flex: 1,
+          borderRadius: '4px',
+          color: '#000',
+          '& input::placeholder': { color: alpha(iconColor, 0.7), opacity: 1 },
+        }}
+      />
+      <IconButton
+        aria-label="Search"
+        sx={{ p: 1, color: iconColor }}
+        onClick={() => {
+          onSearch(text);
+          closeSearchBar(cubit);
+        }}
+      >
+        <MaterialGlyph codePoint={MaterialIcon.search} />
+      </IconButton>
+    </Box>
+  );
+}
