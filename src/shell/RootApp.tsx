@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
+import { toMuiTheme } from '../config/themes/toMuiTheme';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../config/model/appConfig';
@@ -98,7 +99,7 @@ function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void 
   });
   const [locale] = useState(() => appLocales(platform.locales.preferred())[0]);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const [theme] = useState(() => createTheme({ direction }));
+  const theme = toMuiTheme(config.theme);
 
   useLayoutEffect(() => {
     document.title = config.appName;

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
 import type { AnyActivityEntry } from '../config/model/activityEntry';
 import type { AppConfig } from '../config/model/appConfig';
@@ -6,6 +6,10 @@ import { useAppConfig } from './appConfigContext';
 import { PlaceholderPage } from './PlaceholderPage';
 
 type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
+
+const AboutPage = lazy(() =>
+  import('../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
+);
 
 /**
  * The page of each activity kind. The dashboard is the start page and comes with the first
@@ -16,7 +20,7 @@ const pages: Readonly<
 > = {
   dashboard: { page: PlaceholderPage, lazy: false },
   radio: { page: PlaceholderPage, lazy: false },
-  about: { page: PlaceholderPage, lazy: false },
+  about: { page: AboutPage, lazy: true },
   gallery: { page: PlaceholderPage, lazy: false },
   webView: { page: PlaceholderPage, lazy: false },
 };
