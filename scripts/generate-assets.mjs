@@ -101,6 +101,12 @@ function escapeDrawtext(text) {
   return text.replace(/\\/g, '\\\\\\\\').replace(/'/g, "\\\\'").replace(/:/g, '\\\\:');
 }
 
+// The largest size up to `max` at which `text` fits in 70 % of the width (a bold glyph is about
+// 0.65 of the font size wide).
+function fittingSize(text, width, max) {
+  return Math.round(Math.min(max, (width * 0.7) / (0.65 * [...text].length)));
+}
+
 function drawPicture({ path, size, colors, label, note }) {
   const out = join(PUBLIC, 'downloaded_assets', path);
   mkdirSync(dirname(out), { recursive: true });
@@ -112,8 +118,8 @@ function drawPicture({ path, size, colors, label, note }) {
   const filters = [
     // A ring behind the label, so pictures of similar colour still differ in shape.
     `drawbox=x=${Math.round(width * 0.1)}:y=${Math.round(height * 0.1)}:w=${Math.round(width * 0.8)}:h=${Math.round(height * 0.8)}:color=white@0.25:t=6`,
-    text(label, Math.round(Math.min(width, height) / 5), '(h-th)/2-h*0.08'),
-    text(note, Math.round(Math.min(width, height) / 12), 'h*0.62'),
+    text(label, fittingSize(label, width, Math.min(width, height) / 5), '(h-th)/2-h*0.08'),
+    text(note, fittingSize(note, width, Math.min(width, height) / 12), 'h*0.62'),
   ].join(',');
   const quality = path.endsWith('.png') ? [] : ['-q:v', '6'];
   execFileSync(
