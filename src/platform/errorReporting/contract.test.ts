@@ -1,0 +1,135 @@
+import { FakeErrorReporting } from './fake';
+import type { ErrorHint, ErrorReportingPort, ReportEvent } from './port';
+import { createSentryErrorReporting, type SentryClient } from './web';
+
+interface Harness {
+  readonly reporting: ErrorReportingPort;
+  /** What reached the service, in order. */
+  captured(): { error: unknown; hint: ErrorHint | undefined }[];
+  tags(): Record<string, string>;
+  raiseUncaught(error: Error): void;
+}
+
+function fake(): Harness {
+  const reporting = new FakeErrorReporting();
+  return {
+    reporting,
+    captured: () => reporting.captured.map(({ error, hint }) => ({ error, hint })),
+    tags: () => reporting.tags,
+    raiseUncaught: (error) => void reporting.simulateUncaught(error),
+  };
+}
+
+interface StubSentry {
+  readonly client: SentryClient;
+  readonly sent: { error: unknown; hint: ErrorHint | undefined }[];
+  readonly tags: Record<string, string>;
+  initOptions?: { beforeSend?: (event: unknown, hint: { data?: unknown }) => unknown };
+}
+
+function stubSentry(): StubSentry {
+  const stub: StubSentry = {
+    sent: [],
+    tags: {},
+    client: {
+      init: (options: StubSentry['initOptions']) => {
+        stub.initOptions = options;
+      },
+      captureException: (error: unknown, context: { data: Record<string, ErrorHint> }) => {
+        stub.sent.push({ error, hint: context.data.errorHint });
+        return 'event-id';
+      },
+      setTag: (key: string, value: string) => {
+        stub.tags[key] = value;
+      },
+      setUser: () => {},
+      setExtras: () => {},
+      setContext: () => {},
+    } as unknown as SentryClient,
+  };
+  return stub;
+}
+
+function sentry(): Harness & { stub: StubSentry } {
+  const stub = stubSentry();
+  const target = new EventTarget();
+  const reporting = createSentryErrorReporting({ load: async () => stub.client, target });
+  return {
+    stub,
+    reporting,
+    captured: () => stub.sent,
+    tags: () => stub.tags,
+    raiseUncaught: (error) => void target.dispatchEvent(new ErrorEvent('error', { error })),
+  };
+}
+
+const options = { dsn: 'https://key@errors.example.com/1', release: 'app+1.0+1@3' };
+
+describe.each<[string, () => Harness]>([
+  ['fake', fake],
+  ['Sentry', sentry],
+])('error reporting: %s', (_name, make) => {
+  it('refuses to start without a DSN', async () => {
+    await expect(make().reporting.init({ dsn: '' })).rejects.toThrow('DSN is required.');
+  });
+
+  it('reports exceptions with their hint, also those from before the start', async () => {
+    const { reporting, captured } = make();
+    const early = new Error('early');
+    reporting.captureException(early, 'Exception in ads initialization: ');
+    await reporting.init(options);
+    const late = new Error('late');
+    reporting.captureException(late, { exception: 'Error when navigating to x' });
+    expect(captured()).toEqual([
+      { error: early, hint: 'Exception in ads initialization: ' },
+      { error: late, hint: { exception: 'Error when navigating to x' } },
+    ]);
+  });
+
+  it('sets tags through the scope', async () => {
+    const { reporting, tags } = make();
+    await reporting.init(options);
+    await reporting.configureScope((scope) => scope.setTag('activity', '/about'));
+    expect(tags()).toMatchObject({ activity: '/about' });
+  });
+
+  it('reports uncaught errors while its global handlers are installed', async () => {
+    const { reporting, captured, raiseUncaught } = make();
+    await reporting.init(options);
+    const remove = reporting.installGlobalHandlers();
+    const uncaught = new Error('uncaught');
+    raiseUncaught(uncaught);
+    remove();
+    raiseUncaught(new Error('after removal'));
+    expect(captured().map((c) => c.error)).toEqual([uncaught]);
+  });
+});
+
+describe('Sentry error reporting', () => {
+  it("hands the app's hint to the before-send hook", async () => {
+    const { reporting, stub } = sentry();
+    const seen: (ErrorHint | undefined)[] = [];
+    await reporting.init({
+      ...options,
+      beforeSend: (event: ReportEvent, hint) => {
+        seen.push(hint);
+        return event;
+      },
+    });
+    stub.initOptions?.beforeSend?.({ tags: {} }, { data: { errorHint: 'the hint' } });
+    expect(seen).toEqual(['the hint']);
+  });
+
+  it('reports unhandled promise rejections', async () => {
+    const stub = stubSentry();
+    const target = new EventTarget();
+    const reporting = createSentryErrorReporting({ load: async () => stub.client, target });
+    await reporting.init(options);
+    reporting.installGlobalHandlers();
+    const reason = new Error('rejected');
+    const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
+    target.dispatchEvent(event);
+    expect(stub.sent.map((s) => s.error)).toEqual([reason]);
+    expect(event.defaultPrevented).toBe(true);
+  });
+});
