@@ -111,7 +111,7 @@ function drawPicture({ path, size, colors, label, note }) {
   const out = join(PUBLIC, 'downloaded_assets', path);
   mkdirSync(dirname(out), { recursive: true });
   const [width, height] = size.split('x').map(Number);
-  const source = `gradients=s=${size}:c0=${colors[0]}:c1=${colors[1]}:x0=0:y0=0:x1=${width}:y1=${height}:d=1`;
+  const source = `gradients=s=${size}:c0=${colors[0]}:c1=${colors[1]}:x0=0:y0=0:x1=${width}:y1=${height}:d=1:seed=1`;
   const text = (value, fontSize, y) =>
     `drawtext=fontfile=${FONT}:text='${escapeDrawtext(value)}':fontcolor=white:fontsize=${fontSize}:` +
     `x=(w-tw)/2:y=${y}:borderw=3:bordercolor=black@0.6`;
