@@ -20,7 +20,7 @@ describe('start-up', () => {
     const dashboard = app.page.locator(
       `[data-route-kind="page"][data-route-name="${dashboardRoute}"]`,
     );
-    await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await dashboard.getByLabel('Dashboard page').waitFor();
     expect(app.page.uncaughtErrors).toEqual([]);
   });
 
@@ -61,7 +61,7 @@ describe('start-up', () => {
       const app = await openStartedApp(browser(), reply);
 
       await expect.poll(() => errorLines(app).length).toBe(1);
-      await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+      await app.page.getByLabel('Dashboard page').waitFor();
       expect(app.page.uncaughtErrors).toEqual([]);
     },
   );

@@ -22,8 +22,6 @@ export interface StartedApp {
   hide(): Promise<void>;
   /** The page comes back to the foreground. */
   show(): Promise<void>;
-  /** The main landmark of the page on top. */
-  readonly currentPage: ReturnType<AppPage['locator']>;
 }
 
 /** Opens the built app with the event service answered by `reply` (JSON text). */
@@ -71,6 +69,5 @@ export async function openStartedApp(browser: Browser, reply = '{}'): Promise<St
     replyWith: (next) => void (body = next),
     hide: () => setVisibility('hidden'),
     show: () => setVisibility('visible'),
-    currentPage: page.locator('main:visible').last(),
   };
 }

@@ -28,7 +28,7 @@ describe('RootApp', () => {
   it('opens the dashboard under the app title, with push set up and the store settings kept', () => {
     const { platform, config, storeAppSettings } = renderRoot();
     expect(document.title).toBe('Radio vesko');
-    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Dashboard page')).toBeInTheDocument();
     expect(platform.push.calls.map((call) => call.method)).toEqual([
       'setAppId',
       'addTrigger',

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { buildAppConfig } from '../config/build/buildAppConfig';
 import { galleryDefinition, veskoBetDefinition } from '../config/build/activityDefinitions';
 import { GalleryActivityEntry, RadioActivityEntry } from '../config/model/activityEntry';
 import type { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
-import { AppConfigProvider } from './appConfigContext';
 import { buildPage, findPageEntry } from './pageRegistry';
+import { renderShell } from './testing/renderShell';
 
 describe('page registry', () => {
   const config = buildAppConfig();
@@ -27,10 +27,16 @@ describe('page registry', () => {
     expect(() => findPageEntry(config, clash)).toThrow(TypeError);
   });
 
-  it('shows a page that is not built yet with its definition’s title and label', () => {
+  it('shows a page that is not built yet in its frame, with its title and label', () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'gallery')!;
-    render(<AppConfigProvider config={config}>{buildPage(entry)}</AppConfigProvider>);
-    expect(screen.getByRole('main', { name: 'Gallery page' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: entry.definition.title })).toBeInTheDocument();
+    renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
+    expect(screen.getByLabelText('Gallery page')).toBeInTheDocument();
+    expect(screen.getByText(entry.definition.title)).toBeInTheDocument();
+  });
+
+  it('loads the about page on first use', async () => {
+    const entry = config.activities.find((candidate) => candidate.kind === 'about')!;
+    renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
+    expect(await screen.findByText(config.appName)).toBeInTheDocument();
   });
 });
