@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { cssColor } from '../../config/themes/color';
 import type { DashboardCard } from '../../config/model/dashboardItems';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../../platform/assets/web';
 import { textStyleCss } from '../../config/themes/textStyleCss';
 
 /** The caption strip never gets lower than this. */
@@ -47,7 +47,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
             alignItems: 'flex-start',
             width: '100%',
             height: '100%',
-            backgroundImage: `url("${assetUrl(card.backgroundImage)}")`,
+            backgroundImage: `url("${assetUrl(import.meta.env.BASE_URL, card.backgroundImage)}")`,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',
