@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
 /** What a provider needs of its state holder: a way to close it. */
 export interface Closable {
   close(): void;
@@ -29,18 +30,71 @@ export function createSlot<T>(name: string) {
   return { Provide, use, useOptional, Context };
 }
 
-/**
- * A provider that makes its state holder once, when it is first mounted, and closes it when its
- * subtree goes away.
- */
-export function createCubitProvider<C extends Closable>(name: string) {
-  const slot = createSlot<C>(name);
+/** Makes the holder once, at once or on the first lookup, and closes it with the provider. */
+class HolderCell<C extends Closable> {
+  private holder: C | undefined;
+  private closed = false;
 
-  function Provider({ create, children }: { create: () => C; children: ReactNode }) {
-    const [cubit] = useState(create);
-    useEffect(() => () => cubit.close(), [cubit]);
-    return <slot.Provide value={cubit}>{children}</slot.Provide>;
+  constructor(
+    private readonly make: () => C,
+    private readonly owned: boolean,
+  ) {}
+
+  static of<C extends Closable>(holder: C): HolderCell<C> {
+    const cell = new HolderCell(() => holder, false);
+    cell.holder = holder;
+    return cell;
   }
 
-  return { Provider, ProvideValue: slot.Provide, use: slot.use, useOptional: slot.useOptional };
+  get(): C {
+    if (this.holder === undefined) {
+      this.holder = this.make();
+      // Looked up after its provider went: it must not outlive it.
+      if (this.closed) this.holder.close();
+    }
+    return this.holder;
+  }
+
+  close(): void {
+    this.closed = true;
+    if (this.owned) this.holder?.close();
+  }
+}
+
+/**
+ * A provider that makes its state holder when it is mounted (or, with `lazy`, when a view below
+ * first looks it up) and closes it when its subtree goes away. `ProvideValue` hands down a
+ * holder made elsewhere, which it does not close.
+ */
+export function createCubitProvider<C extends Closable>(name: string) {
+  const slot = createSlot<HolderCell<C>>(name);
+
+  function Provider({
+    create,
+    lazy = false,
+    children,
+  }: {
+    create: () => C;
+    lazy?: boolean;
+    children: ReactNode;
+  }) {
+    const [cell] = useState(() => {
+      const made = new HolderCell(create, true);
+      if (!lazy) made.get();
+      return made;
+    });
+    useEffect(() => () => cell.close(), [cell]);
+    return <slot.Provide value={cell}>{children}</slot.Provide>;
+  }
+
+  function ProvideValue({ value, children }: { value: C; children: ReactNode }) {
+    const [cell, setCell] = useState(() => HolderCell.of(value));
+    if (cell.get() !== value) setCell(HolderCell.of(value));
+    return <slot.Provide value={cell}>{children}</slot.Provide>;
+  }
+
+  const use = (): C => slot.use().get();
+  const useOptional = (): C | undefined => slot.useOptional()?.get();
+
+  return { Provider, ProvideValue, use, useOptional };
 }
