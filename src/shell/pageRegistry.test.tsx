@@ -39,4 +39,19 @@ describe('page registry', () => {
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
     expect(await screen.findByText(config.appName)).toBeInTheDocument();
   });
+
+  it('reports a page that cannot be drawn and shows the error box in its place', () => {
+    const clash = new RadioActivityEntry(
+      new Map(),
+      veskoBetDefinition() as unknown as RadioActivityDefinition,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { platform } = renderShell({
+      config,
+      routes: [clash.definition.route],
+      page: () => buildPage(clash),
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Error');
+    expect(platform.errorReporting.captured.map((c) => c.error)).toEqual([expect.any(TypeError)]);
+  });
 });

@@ -2,6 +2,8 @@ import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
 import type { AnyActivityEntry } from '../config/model/activityEntry';
 import type { AppConfig } from '../config/model/appConfig';
+import { PageErrorBoundary } from '../app/errorReporting/PageErrorBoundary';
+import { usePlatform } from '../platform/PlatformProvider';
 import { useAppConfig } from './appConfigContext';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -49,7 +51,16 @@ function EntryPage({ entry }: { entry: AnyActivityEntry }) {
   return lazy ? <Suspense fallback={null}>{page}</Suspense> : page;
 }
 
+function ReportedEntryPage({ entry }: { entry: AnyActivityEntry }) {
+  const { errorReporting } = usePlatform();
+  return (
+    <PageErrorBoundary onError={(error) => errorReporting.captureException(error)}>
+      <EntryPage entry={entry} />
+    </PageErrorBoundary>
+  );
+}
+
 /** The route table's page builder of `entry`: a new page over its definition on every call. */
 export function buildPage(entry: AnyActivityEntry): ReactNode {
-  return <EntryPage entry={entry} />;
+  return <ReportedEntryPage entry={entry} />;
 }
