@@ -57,14 +57,21 @@ describe('this build configuration', () => {
     expect(config.theme).toBe(appTheme());
   });
 
-  it('carries the privacy policy as one line of 7,664 Base64 characters of HTML', () => {
+  it('carries the privacy policy as one line of 7,664 Base64 characters of plain text', () => {
     const { title, body } = config.privacyPolicy;
     expect(title).toBe('Privacy policy');
-    expect(body).toMatch(/^[A-Za-z0-9+/]{7664}$/);
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(
-      Uint8Array.from(atob(body), (c) => c.charCodeAt(0)),
-    );
-    expect(text).toContain('<h2>Privacy policy</h2>');
+    expect(body).toHaveLength(7664);
+    expect(body).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    const bytes = Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    expect(bytes).toHaveLength(5746);
+    expect([...text]).toHaveLength(5738);
+    expect(text.split('\n')).toHaveLength(63);
+    expect(text).not.toMatch(/<[a-z]/i);
+    expect(text).toContain('Radio Vesko');
+    expect(text.match(/[\w.-]+@[\w.-]+\.[a-z]+/g)).toHaveLength(3);
+    expect(new Set(text.match(/[\w.-]+@[\w.-]+\.[a-z]+/g)).size).toBe(2);
+    expect(text.match(/https?:\/\/\S+/g)).toHaveLength(1);
   });
 
   it('lists the seven activities in configuration order', () => {

@@ -29,7 +29,7 @@ export class EventServiceSettings extends ConfigRecord {
   }
 }
 
-/** The policy the launch notice shows once; `body` is standard Base64 of its UTF-8 HTML text. */
+/** The policy the launch notice shows once; `body` is standard Base64 of its UTF-8 text. */
 export class PrivacyPolicy extends ConfigRecord {
   constructor(
     readonly title: string,
