@@ -80,3 +80,14 @@ describe('SearchResultsCubit', () => {
     ]);
   });
 });
+
+describe('SearchResultsCubit with overlapping queries', () => {
+  it('lets the newest text decide when an earlier query finishes later', async () => {
+    const repository = new ActivitySearchRepository();
+    const cubit = new SearchResultsCubit(repository);
+    const first = cubit.searchActivities(config, 'radio');
+    await cubit.searchActivities(config, '');
+    await first;
+    expect(cubit.state).toBe(SearchResultsCleared.instance);
+  });
+});
