@@ -83,6 +83,15 @@ describe('ActivityScaffold', () => {
     expect(within(page).getByText('Vesko bet body')).toBeInTheDocument();
   });
 
+  it('lays the gamification slot of its route over the page, letting taps through', () => {
+    renderShell({ routes: [veskoBetRoute] });
+    const page = screen.getByRole('region', { name: 'Web view page' });
+    const slot = within(page).getByTestId('gamification-overlay-slot');
+    expect(slot).toHaveAttribute('data-route', veskoBetRoute);
+    expect(slot).toHaveStyle({ pointerEvents: 'none' });
+    expect(page.lastElementChild).toBe(slot);
+  });
+
   it('shows only the About action on a page without search, and a back button', async () => {
     const { routeNames } = renderShell({ routes: [dashboardRoute, veskoBetRoute] });
     const page = screen.getByRole('region', { name: 'Web view page' });

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../../config/model/activityDefinition';
@@ -41,16 +40,7 @@ export function ActivityScaffold({ definition, body, actions = [] }: ActivitySca
         <SearchProviders>
           <ActivityScaffoldBody definition={definition} body={body} actions={actions} />
         </SearchProviders>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
-          <GamificationOverlaySlot route={definition.route} />
-        </Box>
+        <GamificationOverlaySlot route={definition.route} />
       </PageBackground>
     </ThemeProvider>
   );

@@ -1,7 +1,16 @@
+import Box from '@mui/material/Box';
+
 /**
- * Where the gamification banner or icon will be laid over the page of `route`. Empty until the
- * gamification overlay exists; pages already place it on top of their content.
+ * Where the gamification banner or icon will be laid over the page of `route`, on top of the
+ * page's content. Empty (and letting every tap through) until the gamification overlay exists.
  */
-export function GamificationOverlaySlot(_props: { route: string }) {
-  return null;
+export function GamificationOverlaySlot({ route }: { route: string }) {
+  return (
+    <Box
+      data-testid="gamification-overlay-slot"
+      data-route={route}
+      aria-hidden
+      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    />
+  );
 }
