@@ -170,5 +170,9 @@ export function readSettings(env: Readonly<Record<string, unknown>>): AppSetting
   return Object.fromEntries(entries) as unknown as AppSettings;
 }
 
+// Typed loosely so that tools outside the app build (end-to-end tests read `settingSpecs`) can
+// import this module; the build replaces `import.meta.env` with the build's variables.
+type BuildMeta = ImportMeta & { readonly env?: Readonly<Record<string, unknown>> };
+
 /** This build's settings, read once. */
-export const appSettings = lazy(() => readSettings(import.meta.env));
+export const appSettings = lazy(() => readSettings((import.meta as BuildMeta).env ?? {}));
