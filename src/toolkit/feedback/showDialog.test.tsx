@@ -76,3 +76,23 @@ describe('showPopupMenu', () => {
     await expect(chosen).resolves.toBeUndefined();
   });
 });
+
+describe('overlay focus', () => {
+  it('moves focus into a dialog and back where it was after', async () => {
+    const navigator = setUp();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    act(() => void showDialog(navigator, () => <p>text</p>));
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    await act(() => navigator.maybePop());
+    expect(opener).toHaveFocus();
+    opener.remove();
+  });
+
+  it("leaves focus on a menu's first entry", () => {
+    const navigator = setUp();
+    act(() => void showPopupMenu(navigator, { anchor }, [{ value: 'a', child: 'A' }]));
+    expect(screen.getByRole('menuitem', { name: 'A' })).toHaveFocus();
+  });
+});

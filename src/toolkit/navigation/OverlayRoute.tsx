@@ -33,7 +33,10 @@ export function OverlayRoute({
   // Focus moves into the overlay while it is open and goes back where it was after.
   useEffect(() => {
     const before = document.activeElement;
-    surface.current?.focus({ preventScroll: true });
+    // Content that took focus itself (a menu's first entry) keeps it.
+    if (!surface.current?.contains(document.activeElement)) {
+      surface.current?.focus({ preventScroll: true });
+    }
     return () => {
       if (before instanceof HTMLElement && before.isConnected)
         before.focus({ preventScroll: true });
