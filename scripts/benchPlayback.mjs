@@ -12,7 +12,9 @@ import { startStaticServer } from './serve.mjs';
 
 const USUAL_DEMO_ORIGIN = 'http://127.0.0.1:8765';
 const STREAM_PATH = '/vesko-live.mp3';
+const DASHBOARD_ROUTE = '/dashboard_1630162609_65218116ff';
 const RADIO_ROUTE = '/radioplayer_1630178607_7a32d3264d';
+const RADIO_TILE_TITLE = 'Vesko live';
 const RUNS = 5;
 const TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 400, height: 800 };
@@ -96,26 +98,25 @@ async function pressToPlaying(page, press) {
   return (await handle.jsonValue()).ms;
 }
 
-/** Opens the radio page through the radio page model when there is one, else by its route. */
+/**
+ * Opens the app on its dashboard and taps the radio's tile, as a listener would; resolves to the
+ * radio page's layer.
+ */
 async function openRadioPage(page, appUrl) {
-  const model = await loadRadioPageModel();
-  if (model?.openRadioPage) {
-    await page.goto(appUrl, { waitUntil: 'load' });
-    return model.openRadioPage(page);
-  }
-  await page.goto(new URL(RADIO_ROUTE, appUrl).href, { waitUntil: 'load' });
-  return undefined;
-}
-
-async function loadRadioPageModel() {
-  for (const name of ['radioPage.ts', 'radio.ts', 'RadioPage.ts']) {
-    const file = join(ROOT, 'e2e', 'pages', name);
-    if (!existsSync(file)) continue;
-    const { runnerImport } = await import('vite');
-    const { module } = await runnerImport(file);
-    return module;
-  }
-  return undefined;
+  await page.goto(appUrl, { waitUntil: 'load' });
+  const dashboard = page.locator(`[data-route-kind="page"][data-route-name="${DASHBOARD_ROUTE}"]`);
+  await dashboard
+    .getByRole('button', { name: new RegExp(`^${RADIO_TILE_TITLE}`) })
+    .first()
+    .click({ timeout: TIMEOUT_MS })
+    .catch(() => {
+      throw new Error(`no "${RADIO_TILE_TITLE}" tile on the dashboard`);
+    });
+  const radio = page.locator(`[data-route-kind="page"][data-route-name="${RADIO_ROUTE}"]`);
+  await radio.waitFor({ timeout: TIMEOUT_MS }).catch(() => {
+    throw new Error('the radio tile did not open the radio page');
+  });
+  return radio;
 }
 
 function median(values) {
@@ -172,13 +173,14 @@ export async function reportPlaybackStart({ root = DIST, runs = RUNS } = {}) {
         try {
           const page = await context.newPage();
           const radio = await openRadioPage(page, app.url);
-          const press = radio?.pressPlay
-            ? () => radio.pressPlay()
-            : () =>
-                page
-                  .getByRole('button', { name: /^play$/i })
-                  .first()
-                  .click({ timeout: TIMEOUT_MS });
+          const press = () =>
+            radio
+              .getByRole('button', { name: /^play$/i })
+              .first()
+              .click({ timeout: TIMEOUT_MS })
+              .catch(() => {
+                throw new Error('no "Play" button on the radio page');
+              });
           return await pressToPlaying(page, press);
         } finally {
           await context.close();
