@@ -123,7 +123,6 @@ function buildMuiTheme(record: AppThemeRecord): Theme {
       divider: cssColor(record.dividerColor),
     },
     typography: typographyOf(record),
-    shape: { borderRadius: record.cardStyle?.shape.radius ?? 4 },
     components: componentsOf(record),
   });
 }
