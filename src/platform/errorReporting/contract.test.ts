@@ -7,6 +7,7 @@ interface Harness {
   /** What reached the service, in order. */
   captured(): { error: unknown; hint: ErrorHint | undefined }[];
   tags(): Record<string, string>;
+  breadcrumbs(): unknown[];
   raiseUncaught(error: Error): void;
 }
 
@@ -16,6 +17,7 @@ function fake(): Harness {
     reporting,
     captured: () => reporting.captured.map(({ error, hint }) => ({ error, hint })),
     tags: () => reporting.tags,
+    breadcrumbs: () => reporting.breadcrumbs,
     raiseUncaught: (error) => void reporting.simulateUncaught(error),
   };
 }
@@ -24,6 +26,7 @@ interface StubSentry {
   readonly client: SentryClient;
   readonly sent: { error: unknown; hint: ErrorHint | undefined }[];
   readonly tags: Record<string, string>;
+  readonly breadcrumbs: unknown[];
   initOptions?: { beforeSend?: (event: unknown, hint: { data?: unknown }) => unknown };
 }
 
@@ -31,6 +34,7 @@ function stubSentry(): StubSentry {
   const stub: StubSentry = {
     sent: [],
     tags: {},
+    breadcrumbs: [],
     client: {
       init: (options: StubSentry['initOptions']) => {
         stub.initOptions = options;
@@ -41,6 +45,9 @@ function stubSentry(): StubSentry {
       },
       setTag: (key: string, value: string) => {
         stub.tags[key] = value;
+      },
+      addBreadcrumb: (breadcrumb: unknown) => {
+        stub.breadcrumbs.push(breadcrumb);
       },
       setUser: () => {},
       setExtras: () => {},
@@ -59,6 +66,7 @@ function sentry(): Harness & { stub: StubSentry } {
     reporting,
     captured: () => stub.sent,
     tags: () => stub.tags,
+    breadcrumbs: () => stub.breadcrumbs,
     raiseUncaught: (error) => void target.dispatchEvent(new ErrorEvent('error', { error })),
   };
 }
@@ -91,6 +99,14 @@ describe.each<[string, () => Harness]>([
     await reporting.init(options);
     await reporting.configureScope((scope) => scope.setTag('activity', '/about'));
     expect(tags()).toMatchObject({ activity: '/about' });
+  });
+
+  it('keeps breadcrumbs', async () => {
+    const { reporting, breadcrumbs } = make();
+    await reporting.init(options);
+    const crumb = { category: 'navigation', data: { state: 'didPush', to: '/about' } };
+    reporting.addBreadcrumb(crumb);
+    expect(breadcrumbs()).toEqual([crumb]);
   });
 
   it('reports uncaught errors while its global handlers are installed', async () => {

@@ -1,4 +1,5 @@
 import type {
+  Breadcrumb,
   ErrorHint,
   ErrorReportingOptions,
   ErrorReportingPort,
@@ -25,6 +26,7 @@ export type ErrorReportingCall =
       readonly context: Readonly<Record<string, unknown>> | null;
     }
   | { readonly method: 'captureException'; readonly capture: CapturedError }
+  | { readonly method: 'addBreadcrumb'; readonly breadcrumb: Breadcrumb }
   | { readonly method: 'installGlobalHandlers' };
 
 /** Records every call in order; uncaught errors are simulated with `simulateUncaught`. */
@@ -81,6 +83,14 @@ export class FakeErrorReporting implements ErrorReportingPort {
 
   captureException(error: unknown, hint?: ErrorHint): void {
     this.calls.push({ method: 'captureException', capture: { error, hint, handled: true } });
+  }
+
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    this.calls.push({ method: 'addBreadcrumb', breadcrumb });
+  }
+
+  get breadcrumbs(): Breadcrumb[] {
+    return this.calls.flatMap((call) => (call.method === 'addBreadcrumb' ? [call.breadcrumb] : []));
   }
 
   installGlobalHandlers(): () => void {

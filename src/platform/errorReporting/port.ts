@@ -26,6 +26,14 @@ export interface ErrorReportingUser {
   readonly id: string;
 }
 
+/** A trail entry sent along with later reports (a navigation, for instance). */
+export interface Breadcrumb {
+  readonly type?: string;
+  readonly category?: string;
+  readonly message?: string;
+  readonly data?: Readonly<Record<string, unknown>>;
+}
+
 /** The scope operations, as `configureScope` hands them over. */
 export interface ErrorReportingScope {
   setTag(key: string, value: string): void;
@@ -40,6 +48,7 @@ export interface ErrorReportingPort extends ErrorReportingScope {
   init(options: ErrorReportingOptions): Promise<void>;
   configureScope(configure: (scope: ErrorReportingScope) => void): Promise<void>;
   captureException(error: unknown, hint?: ErrorHint): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   /**
    * Reports uncaught errors and unhandled promise rejections (and keeps them from reaching
    * the browser's default handling). Returns the function that removes the handlers.

@@ -10,7 +10,7 @@ import type {
 
 export type SentryClient = Pick<
   typeof SentryModule,
-  'init' | 'captureException' | 'setTag' | 'setUser' | 'setExtras' | 'setContext'
+  'init' | 'captureException' | 'addBreadcrumb' | 'setTag' | 'setUser' | 'setExtras' | 'setContext'
 >;
 
 export interface SentryErrorReportingOptions {
@@ -100,6 +100,10 @@ export function createSentryErrorReporting(
       configure(scope);
     },
     captureException: (error, hint) => capture(error, hint, true),
+    addBreadcrumb: (breadcrumb) =>
+      run((sentry) =>
+        sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data && { ...breadcrumb.data } }),
+      ),
     installGlobalHandlers: () =>
       listenForUncaughtErrors(target, (error) => capture(error, undefined, false)),
   } satisfies ErrorReportingPort;
