@@ -2,12 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useCubitListener } from '../../toolkit/state/useCubitListener';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { MaterialGlyph } from '../icons/MaterialGlyph';
 import { MaterialIcon } from '../icons/materialIcons';
-import { SearchBarClosed, closeSearchBar } from './SearchBarCubit';
+import { SearchBarClosed, SearchBarOpen, closeSearchBar } from './SearchBarCubit';
 import { useSearchBarCubit } from './searchBarProvider';
 
 const hint = 'Search';
@@ -19,7 +19,9 @@ const hint = 'Search';
  */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   const cubit = useSearchBarCubit();
-  const { focusNode } = useCubitState(cubit);
+  const state = useCubitState(cubit);
+  const { focusNode } = state;
+  const open = state instanceof SearchBarOpen;
   const [text, setText] = useState('');
   const theme = useTheme();
   const iconColor = theme.palette.primary.main;
@@ -32,6 +34,11 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
     },
     (_previous, next) => next instanceof SearchBarClosed,
   );
+
+  // The field cannot take the focus while the bar is still hidden: ask again once it shows.
+  useLayoutEffect(() => {
+    if (open) focusNode.requestFocus();
+  }, [open, focusNode]);
 
   const change = (value: string) => {
     setText(value);
