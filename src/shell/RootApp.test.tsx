@@ -38,6 +38,12 @@ describe('RootApp', () => {
     expect(storeAppSettings.storeApp).toBe(config.storeApp);
     expect(document.documentElement.dir).toBe('ltr');
     expect(platform.orientation.requests).toEqual(['allowAll']);
+    expect(platform.errorReporting.breadcrumbs).toEqual([
+      expect.objectContaining({
+        category: 'navigation',
+        data: { state: 'didPush', to: config.initialRoute },
+      }),
+    ]);
   });
 
   it('lays the app out right to left for an Arabic device', () => {

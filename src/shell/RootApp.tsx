@@ -8,6 +8,8 @@ import { closeSplashDelayStream } from '../app/eventService';
 import type { AppStateHolder } from '../app/startup/appStateHolder';
 import { initRootState } from '../app/startup/initRootState';
 import type { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
+import { navigationBreadcrumbObserver } from '../platform/errorReporting/navigationBreadcrumbs';
+import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/PlatformProvider';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
@@ -75,11 +77,12 @@ const fullHeight = { 'html, body, #root': { height: '100%' } } as const;
 function createNavigator(
   config: AppConfig,
   playerStatus: PlayerStatusCubit,
-  orientation: ReturnType<typeof usePlatform>['orientation'],
+  platform: Platform,
 ): Navigator {
   const navigator = new Navigator(buildRouteTable(config.activities), {
     observers: [
-      new OrientationObserver(playerStatus, orientation),
+      new OrientationObserver(playerStatus, platform.orientation),
+      navigationBreadcrumbObserver(platform.errorReporting),
       new RouteActivityObserver(navigationService(), config.activities),
     ],
   });
@@ -93,7 +96,7 @@ function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void 
   const platform = usePlatform();
   const playerStatus = usePlayerStatus();
   const [navigator] = useState(() => {
-    const made = createNavigator(config, playerStatus, platform.orientation);
+    const made = createNavigator(config, playerStatus, platform);
     onNavigator(made);
     return made;
   });

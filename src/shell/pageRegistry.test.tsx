@@ -31,7 +31,7 @@ describe('page registry', () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'gallery')!;
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
     expect(screen.getByLabelText('Gallery page')).toBeInTheDocument();
-    expect(screen.getByText(entry.definition.title)).toBeInTheDocument();
+    expect(screen.getAllByText(entry.definition.title)).toHaveLength(2);
   });
 
   it('loads the about page on first use', async () => {

@@ -2,6 +2,7 @@ import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
 import type { AnyActivityEntry } from '../config/model/activityEntry';
 import type { AppConfig } from '../config/model/appConfig';
+import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { PageErrorBoundary } from '../app/errorReporting/PageErrorBoundary';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppConfig } from './appConfigContext';
@@ -20,7 +21,7 @@ const AboutPage = lazy(() =>
 const pages: Readonly<
   Record<ActivityKind, { readonly page: PageComponent; readonly lazy: boolean }>
 > = {
-  dashboard: { page: PlaceholderPage, lazy: false },
+  dashboard: { page: DashboardPage, lazy: false },
   radio: { page: PlaceholderPage, lazy: false },
   about: { page: AboutPage, lazy: true },
   gallery: { page: PlaceholderPage, lazy: false },
