@@ -14,8 +14,11 @@ const audioDir = join(dirname(fileURLToPath(import.meta.url)), 'demo-stream');
 export const icyMetaInt = 16000;
 const bitrateKbps = 48;
 const bytesPerSecond = (bitrateKbps * 1000) / 8;
-/** Like an Icecast burst-on-connect: the first seconds go out at once so players start fast. */
-const burstSeconds = 2;
+/**
+ * Like Icecast's burst-on-connect (its default burst size): the first seconds go out at once,
+ * so that a player has enough to start at once (Chromium reads about this much before it plays).
+ */
+const burstBytes = 65536;
 const tickMs = 100;
 const songSeconds = 6;
 
@@ -101,9 +104,9 @@ function playStream(request, response, stream, audio) {
     return response.write(Buffer.concat(parts));
   };
 
-  send(burstSeconds * bytesPerSecond);
+  send(burstBytes);
   const timer = setInterval(() => {
-    const due = Math.floor(((Date.now() - startedAt) / 1000 + burstSeconds) * bytesPerSecond);
+    const due = Math.floor(((Date.now() - startedAt) / 1000) * bytesPerSecond) + burstBytes;
     if (due > sentAudio && response.writableLength < bytesPerSecond * 4) send(due - sentAudio);
   }, tickMs);
   const stop = () => clearInterval(timer);

@@ -40,6 +40,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
   /** True between our play request and our pause or stop: what the output should be doing. */
   private wantsSound = false;
   private reconnectAttempt = 0;
+  private detaching: Promise<void> | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly removeListeners: () => void;
 
@@ -48,7 +49,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.audio = options.audioElement ?? createHiddenAudioElement();
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.loadTimeoutMs = options.loadTimeoutMs ?? 15_000;
-    this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000];
+    this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000, 8000];
     this.removeListeners = this.listen();
   }
 
@@ -108,6 +109,11 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 
   private async startStream(): Promise<void> {
+    if (this.detaching) {
+      // A stream let go of must have finished with the shared element before the next starts.
+      await this.detaching;
+      if (!this.wantsSound) return;
+    }
     const source = this.source;
     if (!source) return;
     let stream = this.stream;
@@ -121,7 +127,14 @@ class WebAudioPlayer extends QueueAudioPlayer {
       await Promise.resolve();
       if (!this.wantsSound || this.stream !== stream) return;
     }
-    stream.play().catch((error: unknown) => this.streamFailed(error));
+    if (this.audio.paused) {
+      // Starting the element here, inside the caller's user gesture, is what iOS asks for; its
+      // "play" event starts the stream. The element's own promise is cut short when the stream
+      // sets its source, which is expected.
+      this.audio.play().catch(() => {});
+    } else {
+      stream.play().catch((error: unknown) => this.streamFailed(error));
+    }
   }
 
   private makeStream(source: UriAudioSource): IcecastMetadataPlayer {
@@ -129,7 +142,9 @@ class WebAudioPlayer extends QueueAudioPlayer {
       audioElement: this.audio,
       playbackMethod: 'html5',
       metadataTypes: ['icy'],
-      retryTimeout: 10,
+      // Reconnects are ours (see `reconnect`): the html5 mode does not restart the element after
+      // a retry of its own.
+      retryTimeout: 0,
       onMetadata: (metadata: { StreamTitle?: string; StreamUrl?: string }) => {
         if (this.stream !== stream) return;
         const headers = new IcyHeaders({
@@ -142,9 +157,6 @@ class WebAudioPlayer extends QueueAudioPlayer {
             headers,
           ),
         );
-      },
-      onStreamStart: () => {
-        if (this.stream === stream) this.reconnectAttempt = 0;
       },
       onStop: () => {
         // The stream player stops on its own when it gives up (retries timed out, the
@@ -159,7 +171,13 @@ class WebAudioPlayer extends QueueAudioPlayer {
     const stream = this.stream;
     this.stream = null;
     if (!stream) return;
-    stream.detachAudioElement().catch(() => {});
+    const detaching = stream
+      .detachAudioElement()
+      .catch(() => {})
+      .then(() => {
+        if (this.detaching === detaching) this.detaching = null;
+      });
+    this.detaching = detaching;
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio.load();
@@ -206,7 +224,14 @@ class WebAudioPlayer extends QueueAudioPlayer {
   private listen(): () => void {
     const audio = this.audio;
     const handlers: [string, () => void][] = [
-      ['playing', () => this.ours() && this.outputProcessingState('ready')],
+      [
+        'playing',
+        () => {
+          if (!this.ours()) return;
+          this.reconnectAttempt = 0;
+          this.outputProcessingState('ready');
+        },
+      ],
       ['waiting', () => this.ours() && this.wantsSound && this.outputProcessingState('buffering')],
       ['timeupdate', () => this.ours() && this.outputPosition(audio.currentTime * 1000)],
       [
