@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../../config/model/activityDefinition';
 import { SearchType } from '../../config/model/enums';
 import { toMuiTheme } from '../../config/themes/toMuiTheme';
+import { SnackBarHost } from '../../toolkit/feedback/SnackBarHost';
 import { AboutAction } from '../appBar/AboutAction';
 import type { AppBarAction } from '../appBar/AppBarAction';
 import { PageAppBar } from '../appBar/PageAppBar';
@@ -36,12 +37,19 @@ export function ActivityScaffold({ definition, body, actions = [] }: ActivitySca
   const theme = definition.theme ?? config.theme;
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <PageBackground theme={theme} image={definition.backgroundImage} label={definition.pageTitle}>
-        <SearchProviders>
-          <ActivityScaffoldBody definition={definition} body={body} actions={actions} />
-        </SearchProviders>
-        <GamificationOverlaySlot route={definition.route} />
-      </PageBackground>
+      {/* The page's own snack bars, so that they come in the page's theme colours. */}
+      <SnackBarHost>
+        <PageBackground
+          theme={theme}
+          image={definition.backgroundImage}
+          label={definition.pageTitle}
+        >
+          <SearchProviders>
+            <ActivityScaffoldBody definition={definition} body={body} actions={actions} />
+          </SearchProviders>
+          <GamificationOverlaySlot route={definition.route} />
+        </PageBackground>
+      </SnackBarHost>
     </ThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { ActivityDefinition } from '../../config/model/activityDefinition';
 import { valueEquals } from '../../toolkit/equality';
 import { SearchHit } from './searchResultsState';
@@ -25,6 +25,14 @@ export const keywordMatcherOptions: IFuseOptions<string> = {
   useTokenSearch: false,
 };
 
+let matcher: Promise<typeof import('fuse.js').default> | undefined;
+
+/** The fuzzy matcher, fetched with the first query so that the start page does not carry it. */
+function loadMatcher() {
+  matcher ??= import('fuse.js').then((module) => module.default);
+  return matcher;
+}
+
 /** Finds activities by their keywords. One is made for every build of a page. */
 export class ActivitySearchRepository {
   /** The activities whose joined keywords match `text`, each listed once, best match first. */
@@ -32,6 +40,7 @@ export class ActivitySearchRepository {
     if (text === '') return [];
     const index = buildSearchIndex(config);
     if (index.size === 0) return [];
+    const Fuse = await loadMatcher();
     const matches = new Fuse([...index.keys()], keywordMatcherOptions).search(text);
     const found: ActivityDefinition[] = [];
     for (const match of matches) {
