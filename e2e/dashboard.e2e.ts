@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { settingSpecs } from '../src/config/settings';
+import { useBrowser } from './support/browser';
+import { openDashboard, radioRoute } from './pages/dashboardPage';
+
+describe('dashboard', () => {
+  const browser = useBrowser();
+
+  it('shows its tiles in order, each card a full-width square, then the contact carousel', async () => {
+    const app = await openDashboard(browser());
+
+    const captions = await app.tiles.evaluateAll((tiles) =>
+      tiles.map((tile) =>
+        Array.from(tile.querySelectorAll('[data-testid="card-caption"]')).map((caption) =>
+          Array.from(caption.querySelectorAll('span')).map((span) => span.textContent),
+        ),
+      ),
+    );
+    expect(captions).toEqual([
+      [['Vesko live']],
+      [['Vesko bet']],
+      [['Αρχείο εκπομπών']],
+      [['Viber', 'συνδεθειτε στην κοινοτητα Radio Vesko στο Viber']],
+      [['Πρόγραμμα εκπομπών']],
+      [['Facebook']],
+      [['ΤΗΛΕΦΩΝΟ'], ['EMAIL']],
+    ]);
+    await expect.poll(() => app.layer.getByTestId('gallery-count').textContent()).toBe('1');
+
+    const boxes = await app.tiles.evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const { width, height } = tile.getBoundingClientRect();
+        return { width, height };
+      }),
+    );
+    expect(boxes.slice(0, 6)).toEqual(Array(6).fill({ width: 400, height: 400 }));
+    const carousel = await app.carousel.boundingBox();
+    expect(carousel?.width).toBe(400);
+    expect(carousel?.height).toBeCloseTo(376, 0);
+    const cards = await app.carousel
+      .getByTestId('carousel-tile')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect()));
+    for (const card of cards) {
+      expect(card.width).toBeCloseTo(376, 0);
+      expect(card.height).toBeCloseTo(376, 0);
+    }
+    expect(cards[1].left).toBeCloseTo(376, 0);
+
+    const header = await app.header.boundingBox();
+    const first = await app.tiles.first().boundingBox();
+    expect(first?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
+  });
+
+  it('starts the carousel row again at its beginning when it is laid out at a new width', async () => {
+    const app = await openDashboard(browser());
+    const row = app.carousel.locator(':scope > *');
+    await app.carousel.scrollIntoViewIfNeeded();
+    await row.evaluate((element) => (element.scrollLeft = 200));
+    await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+
+    await app.page.setViewportSize({ width: 360, height: 800 });
+
+    await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBe(0);
+    await expect
+      .poll(async () => (await app.carousel.boundingBox())?.height)
+      .toBeCloseTo(0.94 * 360, 0);
+  });
+
+  it('fades its toolbar out over the first 56 pixels of scrolling', async () => {
+    const app = await openDashboard(browser());
+    const opacity = () =>
+      app.toolbar.evaluate((element) => Number(getComputedStyle(element).opacity));
+
+    const seen: number[] = [];
+    for (const top of [0, 28, 56, 200, 0]) {
+      await app.scrollTo(top);
+      seen.push(await opacity());
+    }
+    expect(seen[0]).toBe(1);
+    expect(seen[1]).toBeCloseTo(0.5, 2);
+    expect(seen.slice(2, 4)).toEqual([0, 0]);
+    expect(seen[4]).toBe(1);
+  });
+
+  it('opens the radio page from the "Vesko live" tile and logs one navigation', async () => {
+    const app = await openDashboard(browser());
+
+    await app.card('Vesko live').click();
+
+    await app.routeLayer(radioRoute).waitFor({ state: 'attached' });
+    await expect
+      .poll(() => app.layer.evaluate((element) => element.hasAttribute('inert')))
+      .toBe(true);
+    await expect
+      .poll(() => app.consoleLines.filter((line) => line.includes('v3-navigation')))
+      .toEqual([expect.stringContaining('"to":"RadioActivityDefinition"')]);
+  });
+
+  it('asks the launcher for "tel:" and the stored number when the phone card is tapped', async () => {
+    const app = await openDashboard(browser());
+    const storedNumber = settingSpecs.stationPhone.fallback;
+
+    await app.carousel.scrollIntoViewIfNeeded();
+    await app.card('ΤΗΛΕΦΩΝΟ').click();
+
+    // The browser's URL parser drops the number's trailing blank on its way to the system.
+    await expect.poll(() => app.launchedUrls).toEqual([new URL(`tel:${storedNumber}`).href]);
+    expect(app.page.uncaughtErrors).toEqual([]);
+  });
+
+  it('has the Search and About actions in its app bar', async () => {
+    const app = await openDashboard(browser());
+
+    await app.header.getByRole('button', { name: 'Search' }).waitFor();
+    await app.header.getByRole('button', { name: 'About' }).waitFor();
+    await app.header.getByRole('button', { name: 'Search' }).click();
+    await app.header.getByPlaceholder('Search').fill('radio');
+    await app.layer.getByRole('list', { name: 'Search results' }).getByText('Vesko live').waitFor();
+  });
+
+  it('never shows the gamification overlay slot, which the other pages carry', async () => {
+    const app = await openDashboard(browser());
+
+    await app.header.getByRole('button', { name: 'About' }).click();
+    const about = app.routeLayer('/about');
+    await about.getByTestId('gamification-overlay-slot').waitFor({ state: 'attached' });
+
+    expect(await app.layer.getByTestId('gamification-overlay-slot').count()).toBe(0);
+  });
+});
