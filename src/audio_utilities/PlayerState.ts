@@ -1,7 +1,8 @@
 import type { MediaItem } from '../platform/audioService/mediaItem';
 import type { AudioProcessingState } from '../platform/audioService/playbackState';
 import { describeRecord } from '../toolkit/equality';
-import { ActivePlayerStatus, TracksStatus, type LoopMode } from './playerEnums';
+import type { LoopMode } from '../platform/audioPlayer/port';
+import { ActivePlayerStatus, TracksStatus } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
 
 export interface PlayerStateFields {

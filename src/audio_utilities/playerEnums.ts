@@ -45,6 +45,3 @@ export class TracksStatus {
     return `TracksStatus.${this.name}`;
   }
 }
-
-/** The audio player's repeat setting; the radio always plays with `off`. */
-export type LoopMode = 'off' | 'one' | 'all';
