@@ -108,13 +108,17 @@ describe('dashboard', () => {
     expect(app.page.uncaughtErrors).toEqual([]);
   });
 
-  it('has the Search and About actions in its app bar', async () => {
+  it('has the Search and About actions in its app bar, the search bar opening over it', async () => {
     const app = await openDashboard(browser());
 
     await app.header.getByRole('button', { name: 'Search' }).waitFor();
     await app.header.getByRole('button', { name: 'About' }).waitFor();
+    const heightBefore = (await app.header.boundingBox())?.height;
     await app.header.getByRole('button', { name: 'Search' }).click();
     await app.header.getByPlaceholder('Search').fill('radio');
+    // The bar opens over the toolbar: the header keeps its height.
+    expect((await app.header.boundingBox())?.height).toBe(heightBefore);
+    expect(heightBefore).toBe(56);
     await app.layer.getByRole('list', { name: 'Search results' }).getByText('Vesko live').waitFor();
   });
 
