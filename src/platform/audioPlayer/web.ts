@@ -1,4 +1,4 @@
-import IcecastMetadataPlayer from 'icecast-metadata-player';
+import type IcecastMetadataPlayer from 'icecast-metadata-player';
 import type { UriAudioSource } from './audioSource';
 import { IcyHeaders, IcyInfo, IcyMetadata } from './icyMetadata';
 import { PlayerInterruptedError, PlayerPlatformError, type AudioPlayerPort } from './port';
@@ -13,6 +13,16 @@ export interface WebAudioPlayerOptions {
   readonly loadTimeoutMs?: number;
   /** Waits between reconnects of a live stream that dropped; then the drop is an error. */
   readonly reconnectDelaysMs?: readonly number[];
+}
+
+type StreamPlayerClass = typeof IcecastMetadataPlayer;
+let streamPlayerClass: Promise<StreamPlayerClass> | null = null;
+
+/** The stream library is loaded on the first source, so it stays out of the start-up bundle. */
+function loadStreamPlayerClass(): Promise<StreamPlayerClass> {
+  streamPlayerClass ??= import('icecast-metadata-player').then((module) => module.default);
+  streamPlayerClass.catch(() => (streamPlayerClass = null));
+  return streamPlayerClass;
 }
 
 const mediaErrorMessages: Record<number, string> = {
@@ -34,6 +44,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
   private readonly loadTimeoutMs: number;
   private readonly reconnectDelaysMs: readonly number[];
   private source: UriAudioSource | null = null;
+  private StreamPlayer: StreamPlayerClass | null = null;
   private headers: IcyHeaders | null = null;
   private stream: IcecastMetadataPlayer | null = null;
   private loadAbort: AbortController | null = null;
@@ -57,12 +68,12 @@ class WebAudioPlayer extends QueueAudioPlayer {
     const abort = new AbortController();
     this.loadAbort = abort;
     try {
-      this.headers = await probeStream(
-        source.uri,
-        this.fetchImpl,
-        this.loadTimeoutMs,
-        abort.signal,
-      );
+      const [StreamPlayer, headers] = await Promise.all([
+        loadStreamPlayerClass(),
+        probeStream(source.uri, this.fetchImpl, this.loadTimeoutMs, abort.signal),
+      ]);
+      this.StreamPlayer = StreamPlayer;
+      this.headers = headers;
     } catch (error) {
       if (abort.signal.aborted) throw new PlayerInterruptedError();
       throw error;
@@ -115,11 +126,12 @@ class WebAudioPlayer extends QueueAudioPlayer {
       if (!this.wantsSound) return;
     }
     const source = this.source;
-    if (!source) return;
+    const StreamPlayer = this.StreamPlayer;
+    if (!source || !StreamPlayer) return;
     let stream = this.stream;
     if (stream?.endpoint !== source.uri) {
       this.dropStream();
-      stream = this.makeStream(source);
+      stream = this.makeStream(StreamPlayer, source);
       this.stream = stream;
     }
     if (stream.state === 'stopping') {
@@ -137,8 +149,11 @@ class WebAudioPlayer extends QueueAudioPlayer {
     }
   }
 
-  private makeStream(source: UriAudioSource): IcecastMetadataPlayer {
-    const stream: IcecastMetadataPlayer = new IcecastMetadataPlayer(source.uri, {
+  private makeStream(
+    StreamPlayer: StreamPlayerClass,
+    source: UriAudioSource,
+  ): IcecastMetadataPlayer {
+    const stream: IcecastMetadataPlayer = new StreamPlayer(source.uri, {
       audioElement: this.audio,
       playbackMethod: 'html5',
       metadataTypes: ['icy'],
