@@ -122,6 +122,14 @@ describe('dashboard', () => {
     await app.layer.getByRole('list', { name: 'Search results' }).getByText('Vesko live').waitFor();
   });
 
+  it('opens the navigation drawer from its leading button', async () => {
+    const app = await openDashboard(browser());
+
+    await app.header.getByRole('button', { name: 'Open navigation menu' }).click();
+
+    await app.page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+  });
+
   it('never shows the gamification overlay slot, which the other pages carry', async () => {
     const app = await openDashboard(browser());
 
