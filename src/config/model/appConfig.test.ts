@@ -2,6 +2,9 @@ import { buildAppConfig } from '../build/buildAppConfig';
 import { aboutRoute, dashboardRoute, galleryRoute, radioRoute } from '../build/routes';
 import { RadioActivityEntry } from './activityEntry';
 import { AppConfig } from './appConfig';
+import { DashboardItemRef } from './dashboardItemRef';
+import { ErrorReportingSettings, PrivacyPolicy } from './serviceSettings';
+import { TileSpan } from './tileSpan';
 
 describe('route lookups of the configuration', () => {
   const config = buildAppConfig();
@@ -30,5 +33,22 @@ describe('route lookups of the configuration', () => {
 
   it('starts at the dashboard', () => {
     expect(config.definitionFor(config.initialRoute)?.kind).toBe('dashboard');
+  });
+});
+
+describe('debug text of configuration records', () => {
+  it.each([
+    [new DashboardItemRef('/a', 'b'), 'DashboardItemRef(ownerRoute: /a, itemKey: b)'],
+    [new TileSpan(1), 'TileSpan(columnSpan: 1, rowSpan: null)'],
+    [
+      new PrivacyPolicy('Privacy policy', 'Ym9keQ=='),
+      'PrivacyPolicy(title: Privacy policy, body: 8 characters)',
+    ],
+    [
+      new ErrorReportingSettings('50218', 'https://key@ingest.example.com/1234567'),
+      'ErrorReportingSettings(accountId: 50218)',
+    ],
+  ])('prints %s', (record, text) => {
+    expect(String(record)).toBe(text);
   });
 });
