@@ -80,4 +80,19 @@ describe('DashboardPage', () => {
     await act(async () => fireEvent.change(field, { target: { value: '' } }));
     expect(grid).toHaveAttribute('aria-hidden', 'false');
   });
+
+  it('already shows the results area, not the grid, while the first query runs', async () => {
+    renderAsDashboardRoute(<DashboardPage definition={dashboardDefinition()} />);
+    const grid = screen.getByTestId('dashboard-list').parentElement!;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+
+    act(() => {
+      fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'gallery' } });
+    });
+
+    expect(grid).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByLabelText('Searching')).toBeInTheDocument();
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getByText('Πρόγραμμα εκπομπών')).toBeInTheDocument();
+  });
 });
