@@ -46,6 +46,20 @@ describe('dashboard', () => {
     }
     expect(cards[1].left).toBeCloseTo(376, 0);
 
+    // Each caption sits at its card's foot, at least 67 high, growing with its text.
+    const captionBoxes = await app.tiles.evaluateAll((tiles) =>
+      tiles.slice(0, 6).map((tile) => {
+        const caption = tile.querySelector('[data-testid="card-caption"]')!.getBoundingClientRect();
+        const card = tile.getBoundingClientRect();
+        return { height: caption.height, gapBelow: card.bottom - caption.bottom };
+      }),
+    );
+    for (const { height, gapBelow } of captionBoxes) {
+      expect(height).toBeGreaterThanOrEqual(67);
+      expect(gapBelow).toBeCloseTo(6, 0);
+    }
+    expect(captionBoxes[3].height).toBeGreaterThan(captionBoxes[0].height);
+
     const header = await app.header.boundingBox();
     const first = await app.tiles.first().boundingBox();
     expect(first?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
