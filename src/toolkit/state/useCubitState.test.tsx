@@ -24,6 +24,30 @@ describe('useCubitState', () => {
     act(() => cubit.emit(2));
     expect(screen.getByText('count 2')).toBeInTheDocument();
   });
+
+  it('hands the rebuild test the state before the new one, shown or not', () => {
+    const cubit = new Cubit(0);
+    const asked: [number, number][] = [];
+    function Stepper() {
+      const value = useCubitState(cubit, (previous, next) => {
+        asked.push([previous, next]);
+        return next - previous > 1;
+      });
+      return <span>value {value}</span>;
+    }
+    render(<Stepper />);
+    act(() => {
+      cubit.emit(1);
+      cubit.emit(2);
+      cubit.emit(5);
+    });
+    expect(asked).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 5],
+    ]);
+    expect(screen.getByText('value 5')).toBeInTheDocument();
+  });
 });
 
 describe('useCubitListener', () => {
