@@ -267,14 +267,25 @@ describe('RadioAudioHandler stream metadata', () => {
 });
 
 describe('RadioAudioHandler custom actions', () => {
-  it('"loadBackgroundImage" puts the image on the current item', async () => {
-    const { handler } = await startHandler({ startIndex: 2 });
-    await handler.handlerCustomAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
-    expect(itemOf(handler)?.artworkUri).toBe('file:////tmp/music.png');
-    expect(queueOf(handler)[2].artworkUri).toBe('file:////tmp/music.png');
+  it.each(['file:////tmp/music.png', 'blob:http://localhost:5173/0c1d2e3f'])(
+    '"loadBackgroundImage" puts the image %s on the current item',
+    async (path) => {
+      const { handler } = await startHandler({ startIndex: 2 });
+      await handler.handlerCustomAction('loadBackgroundImage', { path });
+      expect(itemOf(handler)?.artworkUri).toBe(path);
+      expect(queueOf(handler)[2].artworkUri).toBe(path);
+    },
+  );
+
+  it('"loadBackgroundImage" maps the current index through the shuffle order', async () => {
+    const { handler, player } = await startHandler({ items: tracks(4), startIndex: 1 });
+    await handler.handlerSetShuffleMode('all');
+    await handler.handlerCustomAction('loadBackgroundImage', { path: 'file:///music.png' });
+    const at = player.shuffleIndices[1];
+    expect(queueOf(handler)[at].artworkUri).toBe('file:///music.png');
   });
 
-  it.each([[undefined], [{}], [{ path: 42 }]])(
+  it.each([[undefined], [{}], [{ path: 42 }], [{ path: 'no uri' }]])(
     '"loadBackgroundImage" with extras %j does nothing',
     async (extras) => {
       const { handler, items } = await startHandler();

@@ -293,8 +293,9 @@ export class RadioAudioHandler implements PlayerAudioHandler {
     if (index === null || queue.length === 0) return;
     const at = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
     const item = queue[at];
-    if (!item || !URL.canParse(path)) return;
-    const copy = item.copyWith({ artworkUri: new URL(path).href });
+    const artworkUri = parseUri(path);
+    if (!item || artworkUri === null) return;
+    const copy = item.copyWith({ artworkUri });
     queue[at] = copy;
     this.queueSubject.next(queue);
     this.mediaItemSubject.next(copy);
@@ -336,6 +337,14 @@ export class RadioAudioHandler implements PlayerAudioHandler {
 
   private unawaited(work: Promise<unknown>): void {
     work.catch(this.reportError);
+  }
+}
+
+function parseUri(text: string): string | null {
+  try {
+    return new URL(text).href;
+  } catch {
+    return null;
   }
 }
 
