@@ -122,6 +122,18 @@ describe('dashboard', () => {
     expect(app.page.uncaughtErrors).toEqual([]);
   });
 
+  it('opens the community link of the "Viber" card with its invitation token unchanged', async () => {
+    const app = await openDashboard(browser());
+    const link = `${settingSpecs.communityInviteUrl.fallback}?g2=${settingSpecs.communityInviteToken.fallback}`;
+
+    await app.card('Viber').click();
+
+    // The link leaves the app in a new browsing context; here its request is stopped at the door.
+    await expect.poll(() => app.page.blockedRequests).toContain(link);
+    expect(app.page.uncaughtErrors).toEqual([]);
+    expect(app.consoleLines.join('\n')).not.toContain(settingSpecs.communityInviteToken.fallback);
+  });
+
   it('has the Search and About actions in its app bar, the search bar opening over it', async () => {
     const app = await openDashboard(browser());
 
