@@ -111,7 +111,7 @@ export function CollapsingAppBar({
           ref={toolbarRef}
           data-testid="dashboard-toolbar"
           disableGutters
-          sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5 }}
+          sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, willChange: 'opacity' }}
         >
           {leading}
           <Box
