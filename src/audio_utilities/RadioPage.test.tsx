@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { buildAppConfig } from '../config/build/buildAppConfig';
+import { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { AppConfigProvider } from '../shell/appConfigContext';
+import { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
+import { playerStatusProvider } from '../shell/playerStatus/playerStatusProvider';
+import { Navigator } from '../toolkit/navigation/Navigator';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import { audioHandlerHolder } from './AudioHandlerHolder';
+import { musicIconAsset } from './musicIconAsset';
+import { RadioPage } from './RadioPage';
+
+const config = buildAppConfig();
+const radio = config.activities
+  .map((entry) => entry.definition)
+  .find((definition) => definition instanceof RadioActivityDefinition)! as RadioActivityDefinition;
+const pls =
+  '[playlist]\nNumberOfEntries=2\nFile1=http://127.0.0.1:8765/vesko-live.mp3\nTitle1=Vesko live\n' +
+  'File2=http://127.0.0.1:8765/vesko-chill.mp3\nTitle2=Vesko chill\nVersion=2\n';
+
+function renderRadio(playlist: string | null = pls, platform: FakePlatform = createFakePlatform()) {
+  if (playlist !== null) platform.assets.set(radio.playlist.playlistAsset, playlist);
+  platform.assets.set(musicIconAsset, new Uint8Array([1, 2, 3]));
+  const status = new PlayerStatusCubit();
+  const navigator = new Navigator(new Map([[radio.route, () => <RadioPage definition={radio} />]]));
+  void navigator.push(radio.route);
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <AppConfigProvider config={config}>
+        <playerStatusProvider.ProvideValue value={status}>
+          <NavigatorView navigator={navigator} />
+        </playerStatusProvider.ProvideValue>
+      </AppConfigProvider>
+    </PlatformProvider>,
+  );
+  return { ...view, platform, status, navigator };
+}
+
+afterEach(async () => {
+  await audioHandlerHolder().replaceAudioHandler(null);
+});
+
+describe('RadioPage', () => {
+  it('shows the waiting ring, then the player with the first stream', async () => {
+    renderRadio();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByTestId('now-playing-title')).toHaveTextContent('Vesko live');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Sleep timer/ })).toBeDisabled();
+  });
+
+  it.each([
+    ['an empty playlist', 'NumberOfEntries=0\nVersion=2\n', 'No radio links found'],
+    ['a malformed playlist', 'File1=x\n', 'Error'],
+    ['a missing playlist', null, 'Error'],
+  ])(
+    'shows the error box for %s, and "Try again" reads the playlist again',
+    async (_n, text, title) => {
+      const { platform } = renderRadio(text);
+      const alert = await screen.findByRole('alert');
+      expect(within(alert).getByText(title)).toBeInTheDocument();
+      if (title === 'Error')
+        expect(alert).toHaveTextContent('Failed to get radio links. Is the device online?');
+      platform.assets.set(radio.playlist.playlistAsset, pls);
+      fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('now-playing-title')).toHaveTextContent('Vesko live');
+    },
+  );
+
+  it('unfolds the stream list, and a tap on an idle page only selects', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { platform } = renderRadio();
+      await screen.findByTestId('now-playing-title');
+      const list = screen.getByTestId('stream-list');
+      expect(list).toHaveAttribute('aria-hidden', 'true');
+      fireEvent.click(screen.getByRole('button', { name: 'Stream list' }));
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(list).toHaveAttribute('aria-hidden', 'false');
+      fireEvent.click(within(list).getByText('Vesko chill'));
+      expect(screen.getByTestId('now-playing-title')).toHaveTextContent('Vesko chill');
+      expect(platform.audioService.startCount).toBe(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Stream list' }));
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(list).toHaveAttribute('aria-hidden', 'true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('plays the selected stream through the audio handler, and pauses it', async () => {
+    const { platform, status } = renderRadio();
+    await screen.findByTestId('now-playing-title');
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(platform.audioService.startCount).toBe(1));
+    expect(status.state.text).toBe(radio.route);
+    const player = platform.audioPlayers[0];
+    await waitFor(() => expect(player.playing).toBe(true));
+    const pause = await screen.findByRole('button', { name: 'Pause' });
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /Sleep timer/ })).toBeEnabled();
+    fireEvent.click(pause);
+    await waitFor(() => expect(player.playing).toBe(false));
+    expect(await screen.findByRole('button', { name: 'Play' })).toBeInTheDocument();
+  });
+
+  it('shows a snack bar when the audio service cannot start', async () => {
+    const { platform } = renderRadio();
+    await screen.findByTestId('now-playing-title');
+    platform.audioService.failNextStart();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(
+      await screen.findByText('An error has occurred while initializing audio handler.'),
+    ).toBeInTheDocument();
+  });
+
+  it('counts a picked sleep time down and pauses at its end; leaving the page cancels it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { platform, unmount } = renderRadio();
+      await screen.findByTestId('now-playing-title');
+      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+      await waitFor(() => expect(platform.audioPlayers[0]?.playing).toBe(true));
+      fireEvent.click(screen.getByRole('button', { name: /Sleep timer/ }));
+      const picker = await screen.findByRole('dialog', { name: 'Sleep timer' });
+      fireEvent.change(within(picker).getByLabelText('Seconds'), { target: { value: '2' } });
+      fireEvent.click(within(picker).getByRole('button', { name: 'Ok' }));
+      expect(await screen.findByRole('button', { name: /0 min : 2 sec/ })).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('button', { name: /0 min : 1 sec/ })).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(2000));
+      await waitFor(() => expect(platform.audioPlayers[0].playing).toBe(false));
+      expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeInTheDocument();
+      unmount();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

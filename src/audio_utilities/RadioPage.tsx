@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import type { ActivityDefinition } from '../config/model/activityDefinition';
+import { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
+import { usePlatform } from '../platform/PlatformProvider';
+import { useAppConfig } from '../shell/appConfigContext';
+import { usePlayerStatus } from '../shell/playerStatus/usePlayerStatus';
+import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
+import { createRadioPlayerCubit } from './createRadioPlayerCubit';
+import { FoldAnimation } from './FoldAnimation';
+import { radioPlayerProvider } from './radioPlayerProvider';
+import { RadioPageBody } from './RadioPageBody';
+
+/** The screen of a radio activity: its streams, the player controls and the sleep timer. */
+export function RadioPage({ definition }: { definition: ActivityDefinition }) {
+  if (!(definition instanceof RadioActivityDefinition)) {
+    throw new TypeError(`The radio page shows a radio activity, not ${definition.typeId}`);
+  }
+  return (
+    <ActivityScaffold definition={definition} body={<RadioPageContent definition={definition} />} />
+  );
+}
+
+function RadioPageContent({ definition }: { definition: RadioActivityDefinition }) {
+  const platform = usePlatform();
+  const config = useAppConfig();
+  const playerStatusCubit = usePlayerStatus();
+  const [animation] = useState(() => new FoldAnimation(200));
+  useEffect(() => () => animation.dispose(), [animation]);
+  const onError = (error: unknown) => platform.errorReporting.captureException(error);
+  return (
+    <radioPlayerProvider.Provider
+      create={() => createRadioPlayerCubit(definition, config, playerStatusCubit, platform)}
+    >
+      <RadioPageBody definition={definition} animation={animation} onError={onError} />
+    </radioPlayerProvider.Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import type { AppConfig } from '../config/model/appConfig';
+import type { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
+import type { Platform } from '../platform/platform';
+import type { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
+import { createRadioAudioHandler } from './handler/RadioAudioHandler';
+import { RadioPlayerCubit } from './RadioPlayerCubit';
+
+/** The state holder of a radio page; it starts loading the page's streams at once. */
+export function createRadioPlayerCubit(
+  definition: RadioActivityDefinition,
+  config: AppConfig,
+  playerStatusCubit: PlayerStatusCubit,
+  platform: Platform,
+): RadioPlayerCubit {
+  const reportError = (error: unknown) => platform.errorReporting.captureException(error);
+  const cubit = new RadioPlayerCubit({
+    route: definition.route,
+    playerStatusCubit,
+    appId: config.appId,
+    audioService: platform.audioService,
+    // The handler changes the list it is given when a stream fails: it gets its own copy.
+    createHandler: (statusCubit, index, tracks) =>
+      createRadioAudioHandler(statusCubit, index, [...tracks], platform.createAudioPlayer(), {
+        lifecycle: platform.lifecycle,
+        reportError,
+      }),
+    assets: platform.assets,
+    files: platform.files,
+    reportError,
+  });
+  cubit.loadTracks(definition.playlist).catch(reportError);
+  return cubit;
+}
