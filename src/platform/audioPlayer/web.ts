@@ -51,13 +51,14 @@ class WebAudioPlayer extends QueueAudioPlayer {
   /** True between our play request and our pause or stop: what the output should be doing. */
   private wantsSound = false;
   private reconnectAttempt = 0;
-  private detaching: Promise<void> | null = null;
+  /** Set when the browser refused to start playback without a user gesture. */
+  private playBlocked = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly removeListeners: () => void;
 
   constructor(options: WebAudioPlayerOptions = {}) {
     super();
-    this.audio = options.audioElement ?? createHiddenAudioElement();
+    this.audio = options.audioElement ?? sharedAudioElement();
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.loadTimeoutMs = options.loadTimeoutMs ?? 15_000;
     this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000, 8000];
@@ -83,6 +84,15 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.source = source;
     this.reconnectAttempt = 0;
     return null;
+  }
+
+  override play(): Promise<void> {
+    // Called from the user's tap: starting the element now, while there is nothing to play yet,
+    // is what lets iOS start it later, once the stream is loaded.
+    if (!this.playing && this.audio.paused && !this.audio.getAttribute('src')) {
+      this.audio.play().catch(() => {});
+    }
+    return super.play();
   }
 
   protected async playOutput(): Promise<void> {
@@ -116,13 +126,13 @@ class WebAudioPlayer extends QueueAudioPlayer {
 
   protected disposeOutput(): void {
     this.removeListeners();
-    this.audio.remove();
   }
 
   private async startStream(): Promise<void> {
-    if (this.detaching) {
-      // A stream let go of must have finished with the shared element before the next starts.
-      await this.detaching;
+    const detaching = pendingDetach.get(this.audio);
+    if (detaching) {
+      // A stream let go of must have finished with the element before the next one starts.
+      await detaching;
       if (!this.wantsSound) return;
     }
     const source = this.source;
@@ -173,7 +183,18 @@ class WebAudioPlayer extends QueueAudioPlayer {
           ),
         );
       },
+      onError: (_message: string, error?: unknown) => {
+        if (this.stream === stream && (error as Error | undefined)?.name === 'NotAllowedError') {
+          this.playBlocked = true;
+        }
+      },
       onStop: () => {
+        if (this.stream === stream && this.playBlocked) {
+          // Not a failure of the stream: the browser wants a tap first. Show it as paused.
+          this.playBlocked = false;
+          if (this.wantsSound) this.pause();
+          return;
+        }
         // The stream player stops on its own when it gives up (retries timed out, the
         // element failed, the server closed a live stream).
         if (this.stream === stream && this.wantsSound) this.reconnect('The stream stopped');
@@ -186,13 +207,14 @@ class WebAudioPlayer extends QueueAudioPlayer {
     const stream = this.stream;
     this.stream = null;
     if (!stream) return;
+    const audio = this.audio;
     const detaching = stream
       .detachAudioElement()
       .catch(() => {})
       .then(() => {
-        if (this.detaching === detaching) this.detaching = null;
+        if (pendingDetach.get(audio) === detaching) pendingDetach.delete(audio);
       });
-    this.detaching = detaching;
+    pendingDetach.set(audio, detaching);
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio.load();
@@ -304,6 +326,19 @@ class WebAudioPlayer extends QueueAudioPlayer {
       window.removeEventListener('online', onOnline);
     };
   }
+}
+
+const pendingDetach = new WeakMap<HTMLAudioElement, Promise<void>>();
+let sharedElement: HTMLAudioElement | null = null;
+
+/**
+ * One element for every player of the app (one plays at a time): once the user has started it,
+ * iOS lets the app start it again without a tap, also for the next player.
+ */
+function sharedAudioElement(): HTMLAudioElement {
+  if (sharedElement?.isConnected) return sharedElement;
+  sharedElement = createHiddenAudioElement();
+  return sharedElement;
 }
 
 function createHiddenAudioElement(): HTMLAudioElement {
