@@ -1,0 +1,78 @@
+import { buildAppConfig } from '../config/build/buildAppConfig';
+import { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
+import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMetadata';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
+import { audioHandlerHolder } from './AudioHandlerHolder';
+import { createRadioPlayerCubit } from './createRadioPlayerCubit';
+import type { RadioAudioHandler } from './handler/RadioAudioHandler';
+import { musicIconAsset } from './musicIconAsset';
+import { ActivePlayerStatus, TracksStatus } from './playerEnums';
+
+const config = buildAppConfig();
+const radio = config.activities
+  .map((entry) => entry.definition)
+  .find((definition) => definition instanceof RadioActivityDefinition)! as RadioActivityDefinition;
+const pls =
+  'NumberOfEntries=2\nFile1=http://127.0.0.1:8765/vesko-live.mp3\nTitle1=Vesko live\n' +
+  'File2=http://127.0.0.1:8765/vesko-chill.mp3\nTitle2=Vesko chill\nVersion=2\n';
+
+function makePlatform() {
+  const platform = createFakePlatform();
+  platform.assets.set(radio.playlist.playlistAsset, pls);
+  platform.assets.set(musicIconAsset, new Uint8Array([1, 2, 3]));
+  return platform;
+}
+
+async function loaded(platform: ReturnType<typeof makePlatform>, status: PlayerStatusCubit) {
+  const cubit = createRadioPlayerCubit(radio, config, status, platform);
+  await vi.waitFor(() => expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksLoaded));
+  return cubit;
+}
+
+afterEach(async () => {
+  await audioHandlerHolder().replaceAudioHandler(null);
+});
+
+describe('the radio page state holder with the app audio handler', () => {
+  it('plays the selected stream, shows the stream title, and a page opened later attaches', async () => {
+    const platform = makePlatform();
+    const status = new PlayerStatusCubit();
+    const first = await loaded(platform, status);
+    await first.selectTrack(1);
+    await first.onPlayPressed();
+    const handler = platform.audioService.handler as RadioAudioHandler;
+    await handler.started;
+    const player = platform.audioPlayers[0];
+    await vi.waitFor(() => expect(player.playing).toBe(true));
+    await vi.waitFor(() => expect(first.state.currentItem?.title).toBe('Vesko chill'));
+    expect(first.state.currentItem?.artworkUri).toMatch(/music\.png$/);
+
+    const headers = new IcyHeaders({ metadataInterval: 16000 });
+    player.emitIcyMetadata(new IcyMetadata(new IcyInfo('Now on air'), headers));
+    await vi.waitFor(() => expect(first.state.currentItem?.streamTitle).toBe('Now on air'));
+    first.close();
+
+    const second = await loaded(platform, status);
+    await vi.waitFor(() => expect(second.state.isActive).toBe(true));
+    expect(second.state.queueIndex).toBe(1);
+    expect(platform.audioService.startCount).toBe(1);
+    expect(platform.audioPlayers).toHaveLength(1);
+  });
+
+  it('ends inactive after the notification stop, and plays again from the reached stream', async () => {
+    const platform = makePlatform();
+    const status = new PlayerStatusCubit();
+    const cubit = await loaded(platform, status);
+    await cubit.onPlayPressed();
+    await (platform.audioService.handler as RadioAudioHandler).started;
+    await platform.audioService.pressNext();
+    await vi.waitFor(() => expect(cubit.state.queueIndex).toBe(1));
+    await platform.audioService.pressStop();
+    expect(status.state.text).toBe('stopped');
+    expect(cubit.state.isActive).toBe(false);
+    await cubit.onPlayPressed();
+    expect(platform.audioService.startCount).toBe(2);
+    expect(cubit.state.playerStatus).toBe(ActivePlayerStatus.initial);
+  });
+});
