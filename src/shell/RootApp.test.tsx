@@ -1,16 +1,18 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { buildAppConfig } from '../config/build/buildAppConfig';
 import { initAppStateHolder } from '../app/startup/appStateHolder';
 import { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeLocales } from '../platform/locales/fake';
 import { PlatformProvider } from '../platform/PlatformProvider';
+import { navigationService } from './navigationService';
 import { RootApp } from './RootApp';
 
 function renderRoot(locales: readonly string[] = ['en-US']) {
   const platform = createFakePlatform({ locales: new FakeLocales(locales) });
   const config = buildAppConfig();
   const storeAppSettings = new StoreAppSettingsHolder();
+  navigationService().configure(platform);
   render(
     <PlatformProvider platform={platform}>
       <RootApp
@@ -50,5 +52,16 @@ describe('RootApp', () => {
     renderRoot(['ar-EG']);
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar-EG');
+  });
+
+  it('opens the radio page through the navigation service: logged, held upright, loaded on use', async () => {
+    const { platform, config } = renderRoot();
+    const radio = config.activities.find((entry) => entry.kind === 'radio')!.definition;
+    await act(() => navigationService().openActivity(radio));
+    expect(await screen.findByLabelText('Radio page', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(platform.analytics.events()).toEqual([
+      { name: 'v3-navigation', params: { to: 'RadioActivityDefinition' } },
+    ]);
+    expect(platform.orientation.requests).toEqual(['allowAll', 'lockPortrait']);
   });
 });

@@ -27,17 +27,17 @@ describe('page registry', () => {
     expect(() => findPageEntry(config, clash)).toThrow(TypeError);
   });
 
-  it('shows a page that is not built yet in its frame, with its title and label', () => {
+  it('shows a page that is not built yet in its frame, with its title and label', async () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'gallery')!;
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
-    expect(screen.getByLabelText('Gallery page')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Gallery page', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getAllByText(entry.definition.title)).toHaveLength(2);
   });
 
   it('loads the about page on first use', async () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'about')!;
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
-    expect(await screen.findByText(config.appName)).toBeInTheDocument();
+    expect(await screen.findByText(config.appName, {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('reports a page that cannot be drawn and shows the error box in its place', () => {

@@ -10,6 +10,9 @@ import { PlaceholderPage } from './PlaceholderPage';
 
 type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
 
+const RadioPage = lazy(() =>
+  import('../audio_utilities/RadioPage').then((module) => ({ default: module.RadioPage })),
+);
 const AboutPage = lazy(() =>
   import('../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
 );
@@ -22,7 +25,7 @@ const pages: Readonly<
   Record<ActivityKind, { readonly page: PageComponent; readonly lazy: boolean }>
 > = {
   dashboard: { page: DashboardPage, lazy: false },
-  radio: { page: PlaceholderPage, lazy: false },
+  radio: { page: RadioPage, lazy: true },
   about: { page: AboutPage, lazy: true },
   gallery: { page: PlaceholderPage, lazy: false },
   webView: { page: PlaceholderPage, lazy: false },
