@@ -275,7 +275,9 @@ class WebAudioPlayer extends QueueAudioPlayer {
         'progress',
         () => {
           if (!this.ours() || audio.buffered.length === 0) return;
-          this.outputBufferedPosition(audio.buffered.end(audio.buffered.length - 1) * 1000);
+          // Whole seconds: each change is a playback event, and progress fires many times a second.
+          const end = audio.buffered.end(audio.buffered.length - 1);
+          this.outputBufferedPosition(Math.floor(end) * 1000);
         },
       ],
       [
