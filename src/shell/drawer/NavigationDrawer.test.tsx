@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { aboutRoute, dashboardRoute, veskoBetRoute } from '../../config/build/routes';
+import { cssColor } from '../../config/themes/color';
 import { renderShell } from '../testing/renderShell';
 
 async function openDrawer() {
@@ -27,6 +28,22 @@ describe('NavigationDrawer', () => {
       '\uf0acFacebook',
     ]);
     expect(within(drawer).getByRole('button', { name: 'About' })).toBeInTheDocument();
+  });
+
+  it('is drawn in the menu theme: its colour scheme, text theme and icon style', async () => {
+    const { drawer, config } = await openDrawer();
+    const menu = config.navigationMenu;
+    const header = within(drawer).getByRole('heading', { name: 'Menu' });
+    expect(header.closest('header')).toHaveStyle({
+      backgroundColor: cssColor(menu.colorScheme.colorAt(1)),
+    });
+    expect(header).toHaveStyle({ color: cssColor(menu.textTheme.style('h5')!.color!) });
+    const entry = within(drawer).getByText('Vesko bet');
+    expect(entry).toHaveStyle({ color: cssColor(menu.textTheme.style('subtitle1')!.color!) });
+    const glyph = within(drawer)
+      .getByRole('button', { name: /Vesko bet/ })
+      .querySelector('span');
+    expect(glyph).toHaveStyle({ fontSize: `${menu.iconStyle.size}px` });
   });
 
   it('closes with one pop, then opens the entry through the navigation service', async () => {

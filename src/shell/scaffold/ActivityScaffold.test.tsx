@@ -8,7 +8,7 @@ import { AppBarStyle } from '../../config/themes/appThemeRecord';
 import { withOpacity } from '../../config/themes/color';
 import type { AppBarAction } from '../appBar/AppBarAction';
 import { renderShell } from '../testing/renderShell';
-import { scaffoldActions } from './ActivityScaffold';
+import { ActivityScaffold, scaffoldActions } from './ActivityScaffold';
 import { appBarElevation } from './appBarElevation';
 
 function definition(changes: { route?: string; searchType?: SearchType; actions?: unknown[] }) {
@@ -99,6 +99,31 @@ describe('ActivityScaffold', () => {
     expect(within(page).queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
     await userEvent.click(within(page).getByRole('button', { name: 'Back' }));
     expect(routeNames()).toEqual([dashboardRoute]);
+  });
+
+  it('shows no leading control for the navigation style "none"', () => {
+    renderShell({
+      routes: [dashboardRoute, veskoBetRoute],
+      page: (definition) => (
+        <ActivityScaffold
+          definition={
+            definition instanceof WebViewActivityDefinition
+              ? new WebViewActivityDefinition({
+                  route: definition.route,
+                  icon: definition.icon,
+                  title: definition.title,
+                  navigationStyle: 'none',
+                  url: definition.url,
+                })
+              : definition
+          }
+          body={null}
+        />
+      ),
+    });
+    const page = screen.getByRole('region', { name: 'Web view page' });
+    expect(within(page).queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
   });
 
   it('gives a drawer page the drawer button', () => {
