@@ -144,6 +144,7 @@ export function reportBundleSize(root = DIST) {
       `(${toKb(REFERENCE_GZIP_BYTES)}); budget ${BUDGET_FACTOR} × = ${toKb(budget)}: ` +
       (within ? 'within budget' : 'OVER BUDGET'),
   );
+  console.log('(fonts and pictures, fetched as the page uses them, are not counted)');
   return within;
 }
 
