@@ -1,0 +1,121 @@
+import type { Browser, Locator } from 'playwright-core';
+import type { AppPage } from '../support/browser';
+import { openDashboard, radioRoute } from './dashboardPage';
+
+export const playlistAssetPath =
+  '/downloaded_assets/radioplayer_1630178607_7a32d3264d/file_1681025948481.pls';
+
+/** What the page's media element and media session are doing. */
+export interface AudioReport {
+  readonly src: string;
+  readonly paused: boolean;
+  readonly currentTime: number;
+  readonly loadStarts: number;
+  readonly sessionTitle: string | null;
+  readonly sessionArtist: string | null;
+  readonly sessionActions: string[];
+}
+
+/** The radio page of the built app, opened from the dashboard's "Vesko live" tile. */
+export interface RadioApp {
+  readonly page: AppPage;
+  readonly layer: Locator;
+  readonly play: Locator;
+  readonly pause: Locator;
+  readonly previous: Locator;
+  readonly next: Locator;
+  readonly listToggle: Locator;
+  readonly streamList: Locator;
+  readonly nowPlayingTitle: Locator;
+  readonly nowPlayingLine: Locator;
+  readonly sleepTimer: Locator;
+  /** A row of the stream list by its text. */
+  stream(title: string): Locator;
+  audio(): Promise<AudioReport>;
+  /** Opens the radio page again from the dashboard (after going back to it). */
+  openFromDashboard(): Promise<void>;
+  /** Back to the dashboard, as the browser's back button does. */
+  back(): Promise<void>;
+}
+
+export interface OpenRadioOptions {
+  /** Serves this text as the build's playlist instead of the committed one. */
+  readonly playlist?: string;
+}
+
+// Counts media loads and records the media session's action handlers, before the app runs.
+function instrumentAudio() {
+  const win = window as unknown as { __loadStarts: number; __sessionActions: Set<string> };
+  win.__loadStarts = 0;
+  win.__sessionActions = new Set();
+  document.addEventListener('loadstart', () => win.__loadStarts++, true);
+  const session = navigator.mediaSession;
+  if (!session) return;
+  const original = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    if (handler) win.__sessionActions.add(action);
+    else win.__sessionActions.delete(action);
+    original(action, handler);
+  };
+}
+
+export async function openRadio(
+  browser: Browser,
+  options: OpenRadioOptions = {},
+): Promise<RadioApp> {
+  const dashboard = await openDashboard(browser);
+  const page = dashboard.page;
+  await page.addInitScript(instrumentAudio);
+  if (options.playlist !== undefined) {
+    const body = options.playlist;
+    await page.route(`**${playlistAssetPath}`, (route) =>
+      route.fulfill({ status: 200, body, contentType: 'audio/x-scpls' }),
+    );
+  }
+  await page.reload({ waitUntil: 'load' });
+  await dashboard.layer.getByRole('main', { name: 'Dashboard page' }).waitFor();
+
+  const layer = dashboard.routeLayer(radioRoute);
+  const openFromDashboard = async () => {
+    await dashboard.card('Vesko live').click();
+    await layer.waitFor({ state: 'visible' });
+  };
+  await openFromDashboard();
+
+  const controls = layer.getByRole('toolbar', { name: 'Player controls' });
+  const streamList = layer.getByRole('list', { name: 'Streams' });
+  return {
+    page,
+    layer,
+    play: controls.getByRole('button', { name: 'Play' }),
+    pause: controls.getByRole('button', { name: 'Pause' }),
+    previous: controls.getByRole('button', { name: 'Previous' }),
+    next: controls.getByRole('button', { name: 'Next' }),
+    listToggle: controls.getByRole('button', { name: 'Stream list' }),
+    streamList,
+    nowPlayingTitle: layer.getByTestId('now-playing-title'),
+    nowPlayingLine: layer.getByTestId('now-playing-line'),
+    sleepTimer: layer.getByRole('button', { name: /Sleep timer|min : / }),
+    stream: (title) => streamList.getByRole('button', { name: title }),
+    audio: () =>
+      page.evaluate(() => {
+        const win = window as unknown as { __loadStarts: number; __sessionActions: Set<string> };
+        const element = document.querySelector('audio');
+        const metadata = navigator.mediaSession?.metadata ?? null;
+        return {
+          src: element?.currentSrc ?? '',
+          paused: element?.paused ?? true,
+          currentTime: element?.currentTime ?? 0,
+          loadStarts: win.__loadStarts,
+          sessionTitle: metadata?.title ?? null,
+          sessionArtist: metadata?.artist ?? null,
+          sessionActions: [...win.__sessionActions].sort(),
+        };
+      }),
+    openFromDashboard,
+    back: async () => {
+      await page.goBack();
+      await layer.waitFor({ state: 'detached' });
+    },
+  };
+}
