@@ -1,17 +1,5 @@
 import { createWebPlatform } from './platform';
 
-// The stream player's library starts a worker as soon as it is loaded; jsdom has none.
-vi.hoisted(() => {
-  const scope = globalThis as Record<string, unknown>;
-  scope.Worker ??= class {
-    postMessage() {}
-    terminate() {}
-    addEventListener() {}
-    removeEventListener() {}
-  };
-  URL.createObjectURL ??= () => 'blob:test';
-});
-
 describe('createWebPlatform', () => {
   it.each([false, true])('offers every service (native: %s)', (native) => {
     const platform = createWebPlatform({ native });
