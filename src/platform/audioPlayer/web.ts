@@ -13,9 +13,11 @@ export interface WebAudioPlayerOptions {
   readonly loadTimeoutMs?: number;
   /** Waits between reconnects of a live stream that dropped; then the drop is an error. */
   readonly reconnectDelaysMs?: readonly number[];
+  /** Where the stream player class comes from: icecast-metadata-player, loaded on first use. */
+  readonly loadStreamPlayer?: () => Promise<StreamPlayerClass>;
 }
 
-type StreamPlayerClass = typeof IcecastMetadataPlayer;
+export type StreamPlayerClass = typeof IcecastMetadataPlayer;
 let streamPlayerClass: Promise<StreamPlayerClass> | null = null;
 
 /** The stream library is loaded on the first source, so it stays out of the start-up bundle. */
@@ -43,6 +45,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
   private readonly fetchImpl: (input: string, init?: RequestInit) => Promise<Response>;
   private readonly loadTimeoutMs: number;
   private readonly reconnectDelaysMs: readonly number[];
+  private readonly loadStreamPlayer: () => Promise<StreamPlayerClass>;
   private source: UriAudioSource | null = null;
   private StreamPlayer: StreamPlayerClass | null = null;
   private headers: IcyHeaders | null = null;
@@ -62,6 +65,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.loadTimeoutMs = options.loadTimeoutMs ?? 15_000;
     this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000, 8000];
+    this.loadStreamPlayer = options.loadStreamPlayer ?? loadStreamPlayerClass;
     this.removeListeners = this.listen();
   }
 
@@ -70,7 +74,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.loadAbort = abort;
     try {
       const [StreamPlayer, headers] = await Promise.all([
-        loadStreamPlayerClass(),
+        this.loadStreamPlayer(),
         probeStream(source.uri, this.fetchImpl, this.loadTimeoutMs, abort.signal),
       ]);
       this.StreamPlayer = StreamPlayer;
