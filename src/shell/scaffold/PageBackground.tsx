@@ -21,6 +21,8 @@ export function PageBackground({ theme, image, label, children }: PageBackground
       aria-label={label}
       sx={{
         position: 'relative',
+        // Layers inside the page stack among themselves, never with another page's.
+        isolation: 'isolate',
         height: '100%',
         width: '100%',
         overflow: 'hidden',

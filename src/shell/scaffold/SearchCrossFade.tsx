@@ -13,7 +13,8 @@ function layer(shown: boolean) {
     overflow: 'hidden',
     opacity: shown ? 1 : 0,
     zIndex: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    // 'inherit', not 'visible': a page hidden under another must hide this layer too.
+    visibility: shown ? 'inherit' : 'hidden',
     transition: shown
       ? `opacity ${searchCrossFadeMs}ms linear, visibility 0s`
       : `opacity ${searchCrossFadeMs}ms linear, visibility 0s linear ${searchCrossFadeMs}ms`,

@@ -19,7 +19,8 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
         ml: 'auto',
         overflow: 'hidden',
         width: visible ? '100%' : 0,
-        visibility: visible ? 'visible' : 'hidden',
+        // 'inherit', not 'visible': a page hidden under another must hide the bar too.
+        visibility: visible ? 'inherit' : 'hidden',
         transition: visible
           ? `width ${searchBarRevealMs}ms ${revealCurve}, visibility 0s`
           : `width ${searchBarRevealMs}ms ${revealCurve}, visibility 0s linear ${searchBarRevealMs}ms`,
