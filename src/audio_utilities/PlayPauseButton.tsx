@@ -54,6 +54,7 @@ function PlayPauseButtonView({ state, showsPause, onPress, size }: PlayPauseButt
         thickness={ringThickness}
         variant={spinning ? 'indeterminate' : 'determinate'}
         value={100}
+        color="secondary"
         data-spinning={spinning}
         aria-label={spinning ? 'Loading' : undefined}
         sx={{ gridArea: '1 / 1' }}

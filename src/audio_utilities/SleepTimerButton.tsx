@@ -56,6 +56,7 @@ export function SleepTimerButton() {
   return (
     <Button
       variant="outlined"
+      color="inherit"
       disabled={!isActive}
       onClick={running ? () => timer.cancel() : openPicker}
       startIcon={

@@ -79,7 +79,7 @@ export function StreamList({ animation }: { animation: FoldAnimation }) {
                     slotProps={{
                       primary: {
                         noWrap: true,
-                        color: index === current ? 'primary' : undefined,
+                        color: index === current ? 'secondary' : undefined,
                       },
                     }}
                   />
