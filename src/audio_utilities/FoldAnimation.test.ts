@@ -1,4 +1,5 @@
 import { FoldAnimation } from './FoldAnimation';
+import { toggleStreamList } from './ListToggleButton';
 
 describe('FoldAnimation', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -36,5 +37,27 @@ describe('FoldAnimation', () => {
     animation.forward();
     vi.advanceTimersByTime(200);
     expect(seen).toEqual(['forward', 'completed']);
+  });
+});
+
+describe('toggleStreamList', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['folded', () => {}, 'forward'],
+    ['unfolding', (a: FoldAnimation) => a.forward(), 'forward'],
+    ['open', (a: FoldAnimation) => (a.forward(), vi.advanceTimersByTime(200)), 'reverse'],
+    [
+      'folding',
+      (a: FoldAnimation) => (a.forward(), vi.advanceTimersByTime(200), a.reverse()),
+      'forward',
+    ],
+  ])('runs a %s list %s', (_name, prepare, status) => {
+    const animation = new FoldAnimation(200);
+    prepare(animation);
+    vi.advanceTimersByTime(50);
+    toggleStreamList(animation);
+    expect(animation.status).toBe(status);
   });
 });

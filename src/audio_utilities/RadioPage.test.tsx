@@ -118,26 +118,46 @@ describe('RadioPage', () => {
     ).toBeInTheDocument();
   });
 
-  it('counts a picked sleep time down and pauses at its end; leaving the page cancels it', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const { platform, unmount } = renderRadio();
-      await screen.findByTestId('now-playing-title');
-      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-      await waitFor(() => expect(platform.audioPlayers[0]?.playing).toBe(true));
-      fireEvent.click(screen.getByRole('button', { name: /Sleep timer/ }));
-      const picker = await screen.findByRole('dialog', { name: 'Sleep timer' });
-      fireEvent.change(within(picker).getByLabelText('Seconds'), { target: { value: '2' } });
-      fireEvent.click(within(picker).getByRole('button', { name: 'Ok' }));
+  async function startWithSleepTimer(seconds: string) {
+    const parts = renderRadio();
+    await screen.findByTestId('now-playing-title');
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(parts.platform.audioPlayers[0]?.playing).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: /Sleep timer/ }));
+    const picker = await screen.findByRole('dialog', { name: 'Sleep timer' });
+    fireEvent.change(within(picker).getByLabelText('Seconds'), { target: { value: seconds } });
+    fireEvent.click(within(picker).getByRole('button', { name: 'Ok' }));
+    return { ...parts, player: parts.platform.audioPlayers[0] };
+  }
+
+  describe('sleep timer', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    it('counts a picked time down and pauses at its end', async () => {
+      const { player } = await startWithSleepTimer('2');
       expect(await screen.findByRole('button', { name: /0 min : 2 sec/ })).toBeInTheDocument();
       await act(async () => vi.advanceTimersByTime(1000));
       expect(screen.getByRole('button', { name: /0 min : 1 sec/ })).toBeInTheDocument();
       await act(async () => vi.advanceTimersByTime(2000));
-      await waitFor(() => expect(platform.audioPlayers[0].playing).toBe(false));
+      await waitFor(() => expect(player.playing).toBe(false));
       expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeInTheDocument();
+    });
+
+    it('is cancelled without a pause when the page goes away', async () => {
+      const { player, unmount } = await startWithSleepTimer('2');
       unmount();
-    } finally {
-      vi.useRealTimers();
-    }
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(player.playing).toBe(true);
+    });
+
+    it('is cancelled without a pause and disabled when another page starts playing', async () => {
+      const { player, status } = await startWithSleepTimer('2');
+      act(() => status.setPlayerStatus('/radioplayer_1630178608_0123456789'));
+      const button = screen.getByRole('button', { name: 'Sleep timer' });
+      expect(button).toBeDisabled();
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(player.playing).toBe(true);
+    });
   });
 });
