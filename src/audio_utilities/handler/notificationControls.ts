@@ -61,5 +61,7 @@ export function playbackStateFor(
     bufferedPosition: player.bufferedPosition ?? 0,
     speed: player.speed,
     queueIndex: event.currentIndex,
+    // When the position above was read, so the notification can run its clock on from there.
+    updateTime: Date.now(),
   });
 }
