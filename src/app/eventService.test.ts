@@ -167,10 +167,12 @@ describe('EventService', () => {
 
   it('a network failure is one console line and the next ping still comes', async () => {
     const { http, console, pings } = setUp(() => {
-      throw new Error('offline');
+      throw new Error(`offline: https://events.example.com/v3/ping/?_v=3&a=${appKey}&l=1`);
     });
     await flush();
-    expect(console.mock.calls.filter((call) => /offline/.test(String(call[0])))).toHaveLength(1);
+    const lines = console.mock.calls.filter((call) => /offline/.test(String(call[0])));
+    expect(lines).toHaveLength(1);
+    expect(String(lines[0][0])).not.toContain(appKey);
     http.respondWith(() => jsonResponse({}));
     await vi.advanceTimersByTimeAsync(pingIntervalMs);
     expect(pings()).toHaveLength(2);

@@ -102,10 +102,16 @@ export class EventService {
       consoleLog(reply);
       this.applyReply(reply);
     } catch (error) {
-      consoleLog(String(error));
+      consoleLog(this.withoutAppKey(String(error)));
     } finally {
       this.pingTimer = this.deps.clock.after(pingIntervalMs, () => void this.ping());
     }
+  }
+
+  /** The app key stays out of the log, as in the ping URL line. */
+  private withoutAppKey(text: string): string {
+    const key = this.settings.appKey;
+    return key === '' ? text : text.replaceAll(key, '<app key>');
   }
 
   closeSplashDelays(): void {
