@@ -13,6 +13,7 @@ export interface AudioReport {
   readonly loadStarts: number;
   readonly sessionTitle: string | null;
   readonly sessionArtist: string | null;
+  readonly sessionArtwork: string[];
   readonly sessionActions: string[];
 }
 
@@ -109,6 +110,7 @@ export async function openRadio(
           loadStarts: win.__loadStarts,
           sessionTitle: metadata?.title ?? null,
           sessionArtist: metadata?.artist ?? null,
+          sessionArtwork: [...(metadata?.artwork ?? [])].map((image) => image.src),
           sessionActions: [...win.__sessionActions].sort(),
         };
       }),

@@ -172,6 +172,8 @@ export class PlayerCubit extends Cubit<PlayerState> {
     );
     this.playCurrent();
     this.listenPlaying();
+    // The handler can only put the picture on its current item once its playlist is set.
+    await this.handler.started?.catch(() => {});
     await this.loadBackgroundImage();
   }
 

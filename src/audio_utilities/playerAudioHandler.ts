@@ -17,6 +17,8 @@ export interface PlayerAudioHandler extends BackgroundAudioHandler {
   readonly durationStream: Observable<number | null> | null;
   /** The position in milliseconds, for handlers that report it. */
   readonly positionStream: Observable<number> | null;
+  /** Settles once the handler has set up its player, for handlers that start in the background. */
+  readonly started?: Promise<void>;
   handlerSkipToQueueItem(index: number): Promise<void>;
   handlerSetSpeed(speed: number): Promise<void>;
   handlerCustomAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown>;
