@@ -13,7 +13,7 @@ describe('parsePls', () => {
     ]);
   });
 
-  it.each<[string, string, PlsEntry[]]>([
+  it.each<[string, string, PlsEntry[] | 'fails']>([
     ['no lengths give none', `File1=a\nTitle1=A\n${tail}`, [new PlsEntry('a', 'A', null)]],
     [
       'pairing by order',
@@ -58,21 +58,29 @@ describe('parsePls', () => {
       [new PlsEntry('a', 'A', null)],
     ],
     ['no files', tail, []],
+    ['fails on an empty length', `File1=a\nTitle1=A\nLength1=\n${tail}`, 'fails'],
+    ['fails on a length that is no number', `File1=a\nTitle1=A\nLength1=long\n${tail}`, 'fails'],
+    [
+      'fails on fewer lengths than files',
+      `File1=a\nTitle1=A\nFile2=b\nTitle2=B\nLength1=1\n${tail}`,
+      'fails',
+    ],
+    ['fails on fewer titles than files', `File1=a\nFile2=b\nTitle1=A\n${tail}`, 'fails'],
+    ['fails on no Version line', 'File1=a\nTitle1=A\nNumberOfEntries=1\n', 'fails'],
+    ['fails on no NumberOfEntries line', 'File1=a\nTitle1=A\nVersion=2\n', 'fails'],
+    [
+      'fails on an entry count that is no number',
+      'File1=a\nTitle1=A\nNumberOfEntries=two\nVersion=2',
+      'fails',
+    ],
+    [
+      'fails on a version that is no number',
+      'File1=a\nTitle1=A\nNumberOfEntries=1\nVersion=2.0',
+      'fails',
+    ],
+    ['fails on text that is no playlist', '<html>Not found</html>', 'fails'],
   ])('%s', (_name, text, expected) => {
-    expect(parsePls(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['an empty length', `File1=a\nTitle1=A\nLength1=\n${tail}`],
-    ['a length that is no number', `File1=a\nTitle1=A\nLength1=long\n${tail}`],
-    ['fewer lengths than files', `File1=a\nTitle1=A\nFile2=b\nTitle2=B\nLength1=1\n${tail}`],
-    ['fewer titles than files', `File1=a\nFile2=b\nTitle1=A\n${tail}`],
-    ['no Version line', 'File1=a\nTitle1=A\nNumberOfEntries=1\n'],
-    ['no NumberOfEntries line', 'File1=a\nTitle1=A\nVersion=2\n'],
-    ['an entry count that is no number', 'File1=a\nTitle1=A\nNumberOfEntries=two\nVersion=2'],
-    ['a version that is no number', 'File1=a\nTitle1=A\nNumberOfEntries=1\nVersion=2.0'],
-    ['text that is no playlist', '<html>Not found</html>'],
-  ])('fails on %s', (_name, text) => {
-    expect(() => parsePls(text)).toThrow(PlsFormatError);
+    if (expected === 'fails') expect(() => parsePls(text)).toThrow(PlsFormatError);
+    else expect(parsePls(text)).toEqual(expected);
   });
 });
