@@ -105,6 +105,9 @@ describe('dashboard', () => {
     await expect
       .poll(() => app.layer.evaluate((element) => element.hasAttribute('inert')))
       .toBe(true);
+    // The dashboard below stays mounted but draws nothing over the radio page.
+    await expect.poll(() => app.tiles.first().isVisible()).toBe(false);
+    expect(await app.card('Vesko live').isVisible()).toBe(false);
     await expect
       .poll(() => app.consoleLines.filter((line) => line.includes('v3-navigation')))
       .toEqual([expect.stringContaining('"to":"RadioActivityDefinition"')]);

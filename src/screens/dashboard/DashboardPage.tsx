@@ -27,7 +27,11 @@ export function DashboardPage({ definition }: { readonly definition: ActivityDef
   const image = definition.backgroundImage;
 
   return (
-    <Box component="main" aria-label={definition.pageTitle} sx={{ height: '100%' }}>
+    <Box
+      component="main"
+      aria-label={definition.pageTitle}
+      sx={{ height: '100%', isolation: 'isolate' }}
+    >
       <ThemeProvider theme={toMuiTheme(theme)}>
         <Box
           data-testid="dashboard-page"

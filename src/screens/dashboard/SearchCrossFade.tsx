@@ -37,7 +37,7 @@ function layer(shown: boolean): SxProps<Theme> {
     inset: 0,
     overflow: shown ? undefined : 'hidden',
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    visibility: shown ? 'inherit' : 'hidden',
     // Hide the outgoing child only once it has faded out.
     transition: shown ? fade : `${fade}, visibility 0s linear ${searchCrossFadeMs}ms`,
   };
