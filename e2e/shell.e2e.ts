@@ -37,6 +37,9 @@ describe('app shell', () => {
     await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute]);
     const frame = app.pageFrame(veskoBetRoute, 'Web view page');
     await frame.getByRole('button', { name: 'About', exact: true }).waitFor();
+    // The new page covers the dashboard: nothing of the page below shows through it.
+    const background = await frame.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await app.pixelAt(200, 400)).toBe(background);
     expect(app.page.uncaughtErrors).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import type { Browser, Locator } from 'playwright-core';
 import { openApp, type AppPage } from '../support/browser';
 
@@ -25,6 +26,8 @@ export interface ShellApp {
   search(route: string, text: string): Promise<void>;
   /** The routes on the navigator's stack, as the page layers show them (pages only). */
   pageRoutes(): Promise<string[]>;
+  /** The colour drawn at the point (x, y) of the screen, as "rgb(r, g, b)". */
+  pixelAt(x: number, y: number): Promise<string>;
 }
 
 /** The builder's hub of the build's settings, where the developer's page lives. */
@@ -74,6 +77,11 @@ export async function openShellApp(browser: Browser): Promise<ShellApp> {
       );
       await page.keyboard.type(text);
     },
+    async pixelAt(x, y) {
+      const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+      const [r, g, b] = onePixel(png);
+      return `rgb(${r}, ${g}, ${b})`;
+    },
     pageRoutes: () =>
       page
         .locator('[data-route-kind="page"]')
@@ -81,4 +89,20 @@ export async function openShellApp(browser: Browser): Promise<ShellApp> {
           layers.map((layer) => layer.getAttribute('data-route-name') ?? ''),
         ),
   };
+}
+
+/**
+ * The colour of a one-pixel PNG. With a single pixel every PNG row filter leaves the bytes as
+ * they are, so the inflated data is the filter byte followed by the pixel.
+ */
+function onePixel(png: Buffer): [number, number, number] {
+  const chunks: Buffer[] = [];
+  for (let offset = 8; offset < png.length;) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('latin1', offset + 4, offset + 8);
+    if (type === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
+    offset += length + 12;
+  }
+  const data = inflateSync(Buffer.concat(chunks));
+  return [data[1], data[2], data[3]];
 }
