@@ -10,7 +10,7 @@ export const aboutRoute = '/about';
 /** The built app seen through its shell: pages, app bars, the drawer and the search. */
 export interface ShellApp {
   readonly page: AppPage;
-  /** URLs the app handed to the browser to open outside it. */
+  /** Pages of the builder's hub that the app opened in a new browsing context. */
   readonly openedUrls: string[];
   /** The page layer of a route (the top one when the route is pushed more than once). */
   routeLayer(route: string): Locator;
