@@ -1,68 +1,23 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import type { AssetsPort } from '../platform/assets/port';
 import { MediaItem } from '../platform/audioService/mediaItem';
-import type { PlaybackState } from '../platform/audioService/playbackState';
-import type { AudioServiceConfig, AudioServicePort } from '../platform/audioService/port';
-import type { FilesPort } from '../platform/files/port';
 import type { PlayerStatus, PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
 import { developerLog } from '../toolkit/log/logSinks';
 import { Cubit } from '../toolkit/state/Cubit';
 import { audioHandlerHolder, type AudioHandlerHolder } from './AudioHandlerHolder';
-import { musicIconAsset } from './musicIconAsset';
-import type { PlayerAudioHandler, PlayerAudioHandlerBuilder } from './playerAudioHandler';
+import { audioServiceConfig } from './audioServiceConfig';
+import { writeBackgroundImage } from './backgroundImage';
+import type { PlayerAudioHandler } from './playerAudioHandler';
+import type { PlayerCubitOptions, PlayerSnapshot } from './playerCubitOptions';
 import { ActivePlayerStatus, AudioPlayerType } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
 import { PlayerState, copyPlayerState, type PlayerStateChanges } from './PlayerState';
+import { isQueueComplete } from './queueCompletion';
 
 export const audioHandlerInitError = new PlayerMessage(
   'Error',
   'An error has occurred while initializing audio handler.',
 );
 const noHandlerLog = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
-
-/** The background audio service's settings: the notification channel and the seek steps. */
-export function audioServiceConfig(appId: string): AudioServiceConfig {
-  return {
-    androidResumeOnClick: true,
-    androidNotificationChannelId: appId,
-    androidNotificationChannelName: 'Audio Service Demo',
-    androidNotificationChannelDescription: null,
-    notificationColor: null,
-    androidNotificationIcon: 'mipmap/ic_launcher',
-    androidShowNotificationBadge: false,
-    androidNotificationClickStartsActivity: true,
-    androidNotificationOngoing: true,
-    androidStopForegroundOnPause: true,
-    artDownscaleWidth: null,
-    artDownscaleHeight: null,
-    fastForwardInterval: 10_000,
-    rewindInterval: 10_000,
-    preloadArtwork: false,
-  };
-}
-
-/** The handler's current item, queue and playback state, taken together. */
-export interface PlayerSnapshot {
-  readonly item: MediaItem | null;
-  readonly queue: readonly MediaItem[];
-  readonly playbackState: PlaybackState;
-}
-
-export interface PlayerCubitOptions {
-  /** The route of the page's activity: what it writes to and compares with the player status. */
-  readonly route: string;
-  readonly playerStatusCubit: PlayerStatusCubit;
-  /** Also the id of the media notification's channel. */
-  readonly appId: string;
-  readonly audioService: AudioServicePort;
-  readonly createHandler: PlayerAudioHandlerBuilder;
-  readonly assets: AssetsPort;
-  readonly files: FilesPort;
-  /** The app-wide holder unless a test gives its own. */
-  readonly audioHandlerHolder?: () => AudioHandlerHolder;
-  /** Where failures of work that nobody waits for go. */
-  readonly reportError?: (error: unknown) => void;
-}
 
 /**
  * State holder of one player page: the selection, and on play the background audio service with
@@ -271,9 +226,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
 
   /** At the end of the last item, starts the queue over from its first item, paused. */
   private checkCompletion(position: number): void {
-    const { duration, queueIndex, queue } = this.state;
-    const atEnd = position >= duration - 200 && duration !== 0 && position !== 0;
-    if (!atEnd || queueIndex !== queue.length - 1) return;
+    if (!isQueueComplete(position, this.state)) return;
     this.completionHandled = true;
     this.combinedSubscription?.unsubscribe();
     this.combinedSubscription = null;
@@ -328,10 +281,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
   }
 
   private async sendBackgroundImage(): Promise<void> {
-    const bytes = await this.options.assets.loadBytes(musicIconAsset);
-    const directory = await this.options.files.temporaryDirectory();
-    // On the web there is no file path a notification can load: the port answers a URI that is.
-    const uri = await this.options.files.writeFile(`${directory}/music.png`, bytes);
+    const uri = await writeBackgroundImage(this.options.assets, this.options.files);
     await this.handler?.handlerCustomAction('loadBackgroundImage', { path: uri });
   }
 
