@@ -1,3 +1,4 @@
+import { usePlatform } from '../platform/PlatformProvider';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { MaterialGlyph } from '../shell/icons/MaterialGlyph';
@@ -10,6 +11,8 @@ import { canSkip, skipAction, type SkipDirection } from './skipActions';
 /** Skip to the previous or next stream of the playing queue; disabled at its ends. */
 export function SkipButton({ direction, size = 26 }: { direction: SkipDirection; size?: number }) {
   const cubit = useRadioPlayerCubit();
+  const { errorReporting } = usePlatform();
+  const report = (error: unknown) => errorReporting.captureException(error);
   const state = useCubitState(cubit, skipButtonsBuildWhen);
   const enabled = canSkip(state, direction);
   // Each time the button is drawn enabled, the handler learns the current item's length.
@@ -22,7 +25,7 @@ export function SkipButton({ direction, size = 26 }: { direction: SkipDirection;
     <IconButton
       aria-label={label}
       disabled={action === null}
-      onClick={() => action?.().catch((error: unknown) => console.error(error))}
+      onClick={() => action?.().catch(report)}
       sx={{ p: '8px' }}
     >
       <MaterialGlyph

@@ -1,3 +1,4 @@
+import { usePlatform } from '../platform/PlatformProvider';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -25,6 +26,8 @@ export function streamRowText(item: MediaItem): string {
  */
 export function StreamList({ animation }: { animation: FoldAnimation }) {
   const cubit = useRadioPlayerCubit();
+  const { errorReporting } = usePlatform();
+  const report = (error: unknown) => errorReporting.captureException(error);
   const state = useCubitState(cubit, streamListBuildWhen);
   const { status, target, runMs } = useFoldAnimation(animation);
   const scroller = useRef<HTMLUListElement>(null);
@@ -39,7 +42,7 @@ export function StreamList({ animation }: { animation: FoldAnimation }) {
       cubit
         .jumpToQueueItem(index)
         .then(() => cubit.playCurrent())
-        .catch((error: unknown) => console.error(error));
+        .catch(report);
     } else {
       cubit.selectTrack(index);
     }
