@@ -122,9 +122,11 @@ export class PlayerCubit extends Cubit<PlayerState> {
     this.cancelHandlerSubscriptions();
     this.listenPlayerSnapshot();
     await this.listenDurationAndPosition();
-    this.handlerErrorSubscription = this.handler.handlerErrors.subscribe((message) =>
-      this.onHandlerError(message),
-    );
+    if (!this.isClosed) {
+      this.handlerErrorSubscription = this.handler.handlerErrors.subscribe((message) =>
+        this.onHandlerError(message),
+      );
+    }
     this.playCurrent();
     this.listenPlaying();
     // The handler can only put the picture on its current item once its playlist is set.
@@ -166,9 +168,10 @@ export class PlayerCubit extends Cubit<PlayerState> {
     return (this.options.audioHandlerHolder ?? audioHandlerHolder)();
   }
 
+  // A page that went away while its start was under way lets playback start but follows nothing.
   private listenPlayerSnapshot(): void {
     const handler = this.handler;
-    if (!handler) return;
+    if (!handler || this.isClosed) return;
     this.combinedSubscription?.unsubscribe();
     this.combinedSubscription = combineLatest([
       handler.currentMediaItem,
@@ -195,6 +198,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
   }
 
   private listenPlaying(): void {
+    if (this.isClosed) return;
     this.playingSubscription?.unsubscribe();
     this.playingSubscription =
       this.handler?.playbackStates
@@ -211,6 +215,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
   }
 
   private async listenDurationAndPosition(): Promise<void> {
+    if (this.isClosed) return;
     const handler = this.handler;
     this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();

@@ -301,6 +301,24 @@ describe('RadioPlayerCubit across pages', () => {
     expect(first.handlers()[0].calls).toContain('stop');
   });
 
+  it('starts playback but follows nothing when closed while its start is under way', async () => {
+    const { cubit, platform, handlers } = await loadedSetup();
+    const init = platform.audioService.init.bind(platform.audioService);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    platform.audioService.init = async (builder, config) => {
+      await held;
+      return init(builder, config);
+    };
+    const started = cubit.onPlayPressed();
+    cubit.close();
+    release();
+    await started;
+    const handler = handlers()[0];
+    expect(handler.calls).toContain('play');
+    expect([handler.queue.observed, handler.errors.observed]).toEqual([false, false]);
+  });
+
   it('leaves playback and the player status alone when closed', async () => {
     const { cubit, status, handlers } = await loadedSetup();
     await cubit.onPlayPressed();
