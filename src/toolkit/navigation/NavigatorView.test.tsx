@@ -116,8 +116,10 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('region', { name: 'about' })).toBeInTheDocument();
   });
 
-  it('shows a lazily loaded page once it has loaded', async () => {
+  it('shows progress until a lazily loaded page has loaded', async () => {
     setUp('/home', '/lazy');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByText('lazy content')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });

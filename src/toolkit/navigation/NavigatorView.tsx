@@ -1,3 +1,4 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useMemo, type ReactNode } from 'react';
 import { SnackBarHost } from '../feedback/SnackBarHost';
 import { RouteContext } from './navigationContexts';
@@ -23,12 +24,23 @@ function groupByPage(stack: readonly RouteEntry[]): PageGroup[] {
   return groups;
 }
 
+/** Shown while the code of a page that loads on demand arrives. */
+function PageLoading() {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
+      <CircularProgress aria-label="Loading" />
+    </div>
+  );
+}
+
 /** A route's content, built once for the route, with the route known to the views inside. */
 function RouteContent({ route }: { route: RouteEntry }) {
   const content = useMemo(() => route.build(), [route]);
   return (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <Suspense fallback={route.kind === 'page' ? <PageLoading /> : null}>{content}</Suspense>
     </RouteContext.Provider>
   );
 }
