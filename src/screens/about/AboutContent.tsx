@@ -77,7 +77,7 @@ export function AboutContent({ definition }: { definition: AboutActivityDefiniti
         {developerPageLabel}
       </Button>
       <Space height={16} />
-      <Typography component="p" sx={{ ...style('body2'), px: 2 }}>
+      <Typography component="p" sx={{ ...style('body2'), px: 2, minHeight: '1lh' }}>
         {''}
       </Typography>
       <Space height={32} />
