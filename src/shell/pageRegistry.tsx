@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
 import type { AnyActivityEntry } from '../config/model/activityEntry';
 import type { AppConfig } from '../config/model/appConfig';
@@ -19,16 +19,14 @@ const AboutPage = lazy(() =>
 
 /**
  * The page of each activity kind. The dashboard is the start page and comes with the first
- * chunk; every other page loads on first use.
+ * chunk; the others load on first use, while the navigator shows their progress.
  */
-const pages: Readonly<
-  Record<ActivityKind, { readonly page: PageComponent; readonly lazy: boolean }>
-> = {
-  dashboard: { page: DashboardPage, lazy: false },
-  radio: { page: RadioPage, lazy: true },
-  about: { page: AboutPage, lazy: true },
-  gallery: { page: PlaceholderPage, lazy: false },
-  webView: { page: PlaceholderPage, lazy: false },
+const pages: Readonly<Record<ActivityKind, PageComponent>> = {
+  dashboard: DashboardPage,
+  radio: RadioPage,
+  about: AboutPage,
+  gallery: PlaceholderPage,
+  webView: PlaceholderPage,
 };
 
 /**
@@ -50,9 +48,8 @@ export function findPageEntry(config: AppConfig, entry: AnyActivityEntry): AnyAc
 function EntryPage({ entry }: { entry: AnyActivityEntry }) {
   const config = useAppConfig();
   const { definition } = findPageEntry(config, entry);
-  const { page: Page, lazy } = pages[definition.kind];
-  const page = <Page definition={definition} />;
-  return lazy ? <Suspense fallback={null}>{page}</Suspense> : page;
+  const Page = pages[definition.kind];
+  return <Page definition={definition} />;
 }
 
 function ReportedEntryPage({ entry }: { entry: AnyActivityEntry }) {
