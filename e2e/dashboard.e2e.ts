@@ -151,6 +151,19 @@ describe('dashboard', () => {
     await app.layer.getByRole('list', { name: 'Search results' }).getByText('Vesko live').waitFor();
   });
 
+  it('centres "No matches found" in the area below its app bar', async () => {
+    const app = await openDashboard(browser());
+
+    await app.header.getByRole('button', { name: 'Search' }).click();
+    await app.header.getByPlaceholder('Search').fill('xyzq');
+
+    const message = app.layer.getByText('No matches found');
+    await message.waitFor();
+    const box = await message.boundingBox();
+    const middle = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    expect(middle).toBeCloseTo((56 + 800) / 2, -1);
+  });
+
   it('opens the navigation drawer from its leading button', async () => {
     const app = await openDashboard(browser());
 

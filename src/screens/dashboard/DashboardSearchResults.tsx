@@ -28,7 +28,7 @@ export function DashboardSearchResults({ minHeight }: DashboardSearchResultsProp
       sx={{ display: 'flex', flexDirection: 'column', minHeight, bgcolor: 'transparent' }}
     >
       {state.results.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}>
           <SearchResultsStatus state={state} />
         </Box>
       ) : (
