@@ -67,7 +67,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                   data-route-kind="page"
                   data-route-name={group.page.name}
                   inert={group.page.id !== topId}
-                  style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+                  style={{ position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' }}
                 >
                   <RouteContent route={group.page} />
                 </div>
@@ -94,7 +94,15 @@ function PageLayer({ covered, children }: { covered: boolean; children: ReactNod
   return (
     <div
       aria-hidden={covered || undefined}
-      style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : undefined }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        // Each page keeps its z-indexes to itself, so a later page always paints above.
+        isolation: 'isolate',
+        // Content hiding holds even for children that set their own visibility.
+        visibility: covered ? 'hidden' : undefined,
+        contentVisibility: covered ? 'hidden' : undefined,
+      }}
     >
       <SnackBarHost>{children}</SnackBarHost>
     </div>
