@@ -30,7 +30,7 @@ const hintKey = 'errorHint';
 export function createSentryErrorReporting(
   options: SentryErrorReportingOptions = {},
 ): ErrorReportingPort {
-  const load = options.load ?? (() => import('@sentry/react'));
+  const load = options.load ?? (() => import('./sentryClient'));
   const target = options.target ?? window;
   let client: SentryClient | undefined;
   let started: Promise<void> | undefined;
