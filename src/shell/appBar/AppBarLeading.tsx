@@ -6,6 +6,7 @@ import { useContext, useSyncExternalStore } from 'react';
 import { RouteContext } from '../../toolkit/navigation/navigationContexts';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
+import { mirrorInRtl } from '../icons/mirrorInRtl';
 
 const openMenuLabel = 'Open navigation menu';
 const backLabel = 'Back';
@@ -37,7 +38,7 @@ function BackButton() {
   return (
     <Tooltip title={backLabel}>
       <IconButton color="inherit" edge="start" onClick={() => void navigator.maybePop()}>
-        <ArrowBack />
+        <ArrowBack sx={mirrorInRtl} />
       </IconButton>
     </Tooltip>
   );

@@ -19,7 +19,7 @@ export interface MenuEntryTileProps {
 export function MenuEntryTile({ icon, title, iconStyle, titleStyle, onTap }: MenuEntryTileProps) {
   const iconSize = iconStyle?.size ?? 24;
   return (
-    <ListItemButton onClick={onTap} sx={{ flex: '0 0 auto' }}>
+    <ListItemButton onClick={onTap} sx={{ flex: '0 0 auto', textAlign: 'start' }}>
       <Box
         sx={{
           minWidth: iconSize + 5,

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { FontAwesomeGlyph } from './FontAwesomeGlyph';
+import { MaterialGlyph } from './MaterialGlyph';
 import { MaterialIcon, materialIcon, materialIcons } from './materialIcons';
 
 describe('material icons', () => {
@@ -33,5 +34,19 @@ describe('FontAwesomeGlyph', () => {
     expect(glyph.textContent).toBe('\uf0ac');
     expect(glyph).toHaveAttribute('aria-hidden', 'true');
     expect(getComputedStyle(glyph).fontFamily).toContain('FontAwesome5_Solid');
+  });
+});
+
+describe('MaterialGlyph', () => {
+  afterEach(() => document.documentElement.removeAttribute('dir'));
+
+  it.each([
+    ['rtl', 57491, 'scaleX(-1)'],
+    ['ltr', 57491, ''],
+    ['rtl', 58727, ''],
+  ])('in a %s document, code point %i is transformed by %j', (dir, codePoint, transform) => {
+    document.documentElement.setAttribute('dir', dir);
+    const { container } = render(<MaterialGlyph codePoint={codePoint} />);
+    expect(getComputedStyle(container.querySelector('svg')!).transform).toBe(transform);
   });
 });

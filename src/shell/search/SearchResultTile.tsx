@@ -10,6 +10,7 @@ export function SearchResultTile({ hit }: { hit: SearchHit }) {
   const navigator = useNavigator();
   return (
     <ListItemButton
+      sx={{ textAlign: 'start' }}
       onClick={() => {
         void navigationService().openActivity(hit.definition, navigator);
       }}
