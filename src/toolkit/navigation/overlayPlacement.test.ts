@@ -2,14 +2,15 @@ import { overlayPlacement } from './overlayPlacement';
 import type { RouteEntry, RouteOptions } from './route';
 
 const viewport = { width: 400, height: 800 };
-const menuAt = (options: RouteOptions): RouteEntry => ({
+const routeOf = (kind: RouteEntry['kind'], options: RouteOptions = {}): RouteEntry => ({
   id: 1,
-  kind: 'menu',
+  kind,
   args: undefined,
   isPageRoute: false,
   options,
   build: () => null,
 });
+const menuAt = (options: RouteOptions) => routeOf('menu', options);
 
 describe('overlayPlacement', () => {
   it('opens a menu over its anchor, moved by the offset, on the anchor side of the screen', () => {
@@ -32,5 +33,11 @@ describe('overlayPlacement', () => {
     const placed = overlayPlacement(menuAt({ position: { anchor: low } }), viewport);
     expect(placed.top).toBe(800 - 48 - 8);
     expect(placed.maxHeight).toBe(48);
+  });
+
+  it('puts a drawer along the start edge, whatever the writing direction', () => {
+    const placed = overlayPlacement(routeOf('drawer'), viewport);
+    expect(placed).toMatchObject({ insetInlineStart: 0, top: 0, bottom: 0, width: 304 });
+    expect(placed.left).toBeUndefined();
   });
 });

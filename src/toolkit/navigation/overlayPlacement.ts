@@ -19,7 +19,7 @@ export function barrierColor(route: RouteEntry): string {
 
 /**
  * Where an overlay route's surface goes in the viewport: dialogs centred inside their insets,
- * drawers along the left edge, anchored popups and menus over their anchor (moved by the offset,
+ * drawers along the start edge, anchored popups and menus over their anchor (moved by the offset,
  * kept on the side of the screen the anchor is on), other popups along the bottom edge.
  */
 export function overlayPlacement(route: RouteEntry, viewport: Viewport): CSSProperties {
@@ -41,7 +41,8 @@ export function overlayPlacement(route: RouteEntry, viewport: Viewport): CSSProp
   if (kind === 'drawer') {
     return {
       position: 'absolute',
-      left: 0,
+      // The start edge: the left one, or the right one in a right-to-left document.
+      insetInlineStart: 0,
       top: 0,
       bottom: 0,
       width: drawerWidth,
