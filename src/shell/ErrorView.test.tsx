@@ -22,4 +22,11 @@ describe('ErrorView', () => {
     const alert = screen.getByRole('alert');
     expect(alert.textContent).toBe('ErrorTry again');
   });
+
+  it('shows the button text as it is written, not in capitals', () => {
+    render(<ErrorView title="Error" onRetry={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Try again' })).toHaveStyle({
+      textTransform: 'none',
+    });
+  });
 });

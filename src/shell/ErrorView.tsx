@@ -27,7 +27,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         </Typography>
       )}
       <Typography component="div" sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" onClick={onRetry}>
+        <Button variant="text" onClick={onRetry} sx={{ textTransform: 'none' }}>
           {tryAgainLabel}
         </Button>
       </Typography>
