@@ -42,6 +42,19 @@ describe('MUI theme of our theme records', () => {
     });
   });
 
+  it.each([
+    ['the app theme', () => toMuiTheme(appTheme())],
+    ['the drawer theme', () => toMuiTheme(buildMenuTheme(navigationMenu(), appTheme()))],
+  ])('keeps button labels as written in %s', (_name, theme) => {
+    expect(theme().typography.button.textTransform).toBe('none');
+  });
+
+  it('starts list rows at the start of the reading direction', () => {
+    expect(
+      toMuiTheme(appTheme()).components?.MuiListItemButton?.styleOverrides?.root,
+    ).toMatchObject({ textAlign: 'start' });
+  });
+
   it('makes one MUI theme per record', () => {
     expect(toMuiTheme(appTheme())).toBe(toMuiTheme(appTheme()));
     expect(toMuiTheme(activityTheme())).not.toBe(toMuiTheme(appTheme()));

@@ -22,13 +22,19 @@ function contrastFor(brightness: Brightness): string {
 }
 
 function typographyOf(record: AppThemeRecord): TypographyVariantsOptions {
-  const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
+  // Button labels show as the app writes them; MUI would upper-case them.
+  const typography: TypographyVariantsOptions = {
+    fontFamily: fontStack('Roboto'),
+    button: { textTransform: 'none' },
+  };
   const textTheme = record.textTheme;
   if (textTheme === undefined) return typography;
   const variants = typography as Record<string, unknown>;
   for (const role of textRoles) {
     const style = textTheme.style(role);
-    if (style !== undefined) variants[role] = textStyleCss(style);
+    if (style === undefined) continue;
+    variants[role] =
+      role === 'button' ? { ...textStyleCss(style), textTransform: 'none' } : textStyleCss(style);
   }
   return typography;
 }
@@ -58,6 +64,8 @@ function componentsOf(record: AppThemeRecord): ThemeOptions['components'] {
       },
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // List rows start at the reading direction's start, in right-to-left layouts too.
+    MuiListItemButton: { styleOverrides: { root: { textAlign: 'start' } } },
     MuiDivider: { styleOverrides: { root: { borderColor: cssColor(record.dividerColor) } } },
     ...(card === undefined
       ? {}
