@@ -23,7 +23,7 @@ export function MenuEntryTile({ icon, title, iconStyle, titleStyle, onTap }: Men
       <Box
         sx={{
           minWidth: iconSize + 5,
-          mr: 2,
+          marginInlineEnd: '16px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-start',
