@@ -85,16 +85,23 @@ class FakeStreamPlayer extends EventTarget {
     this.audio.emit('playing');
   }
 
-  /** The library gave up on the stream by itself. */
+  private inStopCallback = false;
+
+  /** The library gave up on the stream by itself: it tells of the stop before it is stopped. */
   giveUp(error?: unknown) {
     if (error) this.options.onError?.('The audio element encountered an error.', error);
-    this.state = 'stopped';
     this.audio.src = `${base}/null`;
+    this.inStopCallback = true;
     this.options.onStop?.();
+    this.inStopCallback = false;
+    this.state = 'stopped';
   }
 
   async detachAudioElement() {
     this.audio.removeEventListener('play', this.onPlay);
+    // Like the library: stopping from inside its own stop callback waits for a stop that
+    // already happened.
+    if (this.inStopCallback) return new Promise<void>(() => {});
     this.state = 'stopped';
   }
 }
@@ -128,6 +135,9 @@ function setUp(fetchStatus = 200) {
   const latestStream = () => FakeStreamPlayer.made.at(-1)!;
   return { audio, player, errors, playlist, latestStream };
 }
+
+/** Lets the player answer what the stream player told it. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function playing() {
   const setup = setUp();
@@ -171,6 +181,7 @@ describe('web audio player', () => {
     vi.useFakeTimers();
     const { player, errors, latestStream } = await playing();
     latestStream().giveUp();
+    await vi.advanceTimersByTimeAsync(0);
     expect(player.processingState).toBe('buffering');
     await vi.advanceTimersByTimeAsync(500);
     expect(FakeStreamPlayer.made).toHaveLength(2);
@@ -179,6 +190,7 @@ describe('web audio player', () => {
     expect(FakeStreamPlayer.made).toHaveLength(3);
     expect(errors).toEqual([]);
     latestStream().giveUp();
+    await vi.advanceTimersByTimeAsync(0);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toBeInstanceOf(PlayerPlatformError);
     expect(player.processingState).toBe('idle');
@@ -218,6 +230,7 @@ describe('web audio player', () => {
     const blocked = new Error('play() needs a user gesture');
     blocked.name = 'NotAllowedError';
     latestStream().giveUp(blocked);
+    await settle();
     expect(player.playing).toBe(false);
     expect(errors).toEqual([]);
   });
@@ -229,6 +242,32 @@ describe('web audio player', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(latestStream()).not.toBe(before);
     expect(latestStream().state).toBe('playing');
+  });
+
+  it('plays on the same element again after a stream failed for good', async () => {
+    vi.useFakeTimers();
+    const { audio, errors, latestStream } = await playing();
+    for (let attempt = 0; attempt < 3; attempt++) {
+      latestStream().giveUp();
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(errors).toHaveLength(1);
+
+    const next = createWebAudioPlayer({
+      audioElement: audio as unknown as HTMLAudioElement,
+      fetch: async () => new Response('', { status: 200 }),
+      loadStreamPlayer: async () => FakeStreamPlayer as unknown as StreamPlayerClass,
+    });
+    players.push(next);
+    await next.setAudioSource(
+      new ConcatenatingAudioSource([
+        new UriAudioSource(`${base}/vesko-live.mp3`, new MediaItem({ id: 'live', title: 'live' })),
+      ]),
+    );
+    await next.play();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(latestStream().state).toBe('playing');
+    expect(audio.src).toBe(`${base}/vesko-live.mp3`);
   });
 
   it('lets go of the stream on stop and plays it again afterwards', async () => {

@@ -135,8 +135,9 @@ class WebAudioPlayer extends QueueAudioPlayer {
   private async startStream(): Promise<void> {
     const detaching = pendingDetach.get(this.audio);
     if (detaching) {
-      // A stream let go of must have finished with the element before the next one starts.
-      await detaching;
+      // A stream let go of must have finished with the element before the next one starts;
+      // one that does not finish is not waited for long.
+      await Promise.race([detaching, new Promise((resolve) => setTimeout(resolve, 1000))]);
       if (!this.wantsSound) return;
     }
     const source = this.source;
@@ -192,19 +193,24 @@ class WebAudioPlayer extends QueueAudioPlayer {
           this.playBlocked = true;
         }
       },
-      onStop: () => {
-        if (this.stream === stream && this.playBlocked) {
-          // Not a failure of the stream: the browser wants a tap first. Show it as paused.
-          this.playBlocked = false;
-          if (this.wantsSound) this.pause();
-          return;
-        }
-        // The stream player stops on its own when it gives up (retries timed out, the
-        // element failed, the server closed a live stream).
-        if (this.stream === stream && this.wantsSound) this.reconnect('The stream stopped');
-      },
+      // Answered a moment later: the stream player counts as stopped only once its own stop
+      // listeners have run, and letting go of it before then would wait for a stop forever.
+      onStop: () => queueMicrotask(() => this.streamStopped(stream)),
     });
     return stream;
+  }
+
+  private streamStopped(stream: IcecastMetadataPlayer): void {
+    if (this.stream !== stream) return;
+    if (this.playBlocked) {
+      // Not a failure of the stream: the browser wants a tap first. Show it as paused.
+      this.playBlocked = false;
+      if (this.wantsSound) this.pause();
+      return;
+    }
+    // The stream player stops on its own when it gives up (the element failed, the server
+    // closed a live stream, the network went away).
+    if (this.wantsSound) this.reconnect('The stream stopped');
   }
 
   private dropStream(): void {
