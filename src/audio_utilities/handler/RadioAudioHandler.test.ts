@@ -207,6 +207,19 @@ describe('RadioAudioHandler playback errors', () => {
     expect(handler.latestHandlerError).toBeNull();
   });
 
+  it('publishes the stream that takes the place of the failed one as the current item', async () => {
+    const { handler, player, items } = await startHandler({ items: tracks(2) });
+    player.emitIcyMetadata(
+      new IcyMetadata(new IcyInfo('Song 1'), new IcyHeaders({ metadataInterval: 16000 })),
+    );
+    await handler.handlerPlay();
+    await flush();
+    player.emitNativeError();
+    await flush();
+    expect(queueOf(handler)).toEqual([items[1]]);
+    expect(itemOf(handler)).toBe(items[1]);
+  });
+
   it('ignores a second native error while the first is handled, and hears later ones', async () => {
     const { handler, player } = await startHandler();
     player.emitNativeError();

@@ -282,6 +282,9 @@ export class RadioAudioHandler implements PlayerAudioHandler {
     await this.playlist.removeAt(index);
     if (index < queue.length) queue.splice(index, 1);
     this.queueSubject.next(queue);
+    // The stream that took its place is now the current one; the player's index may not have
+    // changed, so it would not say so itself.
+    await this.publishCurrentMediaItem(this.player.currentIndex);
     this.customEventSubject.next(trackErrorEvent);
     await this.handlerPause();
   }
