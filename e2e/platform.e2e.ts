@@ -62,35 +62,35 @@ afterAll(async () => {
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
-const browser = useBrowser();
-const contexts: BrowserContext[] = [];
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-});
-
-async function openHarness(options: { permissions?: string[] } = {}): Promise<Page> {
-  const context = await browser().newContext({
-    viewport: PHONE_VIEWPORT,
-    locale: 'en-US',
-    permissions: options.permissions,
-  });
-  contexts.push(context);
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('internetdisconnected'),
-  );
-  const page = await context.newPage();
-  await page.goto(harness.url);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-  return page;
-}
-
 /** Runs `body` in the page with the adapters; it must not touch anything but `adapters`. */
 function inPage<T>(page: Page, body: string): Promise<T> {
   return page.evaluate(`(async (adapters) => { ${body} })(window.adapters)`) as Promise<T>;
 }
 
 describe('web adapters in Chromium', () => {
+  const browser = useBrowser();
+  const contexts: BrowserContext[] = [];
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+  });
+
+  async function openHarness(options: { permissions?: string[] } = {}): Promise<Page> {
+    const context = await browser().newContext({
+      viewport: PHONE_VIEWPORT,
+      locale: 'en-US',
+      permissions: options.permissions,
+    });
+    contexts.push(context);
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort('internetdisconnected'),
+    );
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+    return page;
+  }
+
   it('key-value store keeps texts and flags across a reload', async () => {
     const page = await openHarness();
     const before = await inPage(
