@@ -54,10 +54,10 @@ export function SleepTimerPicker({ onChange, onCancel, onOk }: SleepTimerPickerP
         ))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
-        <Button variant="text" onClick={onCancel}>
+        <Button variant="text" color="inherit" onClick={onCancel}>
           Cancel
         </Button>
-        <Button variant="text" onClick={onOk}>
+        <Button variant="text" color="inherit" onClick={onOk}>
           Ok
         </Button>
       </Box>
