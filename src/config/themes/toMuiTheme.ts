@@ -66,6 +66,24 @@ function componentsOf(record: AppThemeRecord): ThemeOptions['components'] {
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     // List rows start at the reading direction's start, in right-to-left layouts too.
     MuiListItemButton: { styleOverrides: { root: { textAlign: 'start' } } },
+    // A button's icons keep their place beside the label in right-to-left layouts: the margins
+    // follow the reading direction instead of left and right.
+    MuiButton: {
+      styleOverrides: {
+        startIcon: ({ ownerState }) => ({
+          marginLeft: 'unset',
+          marginRight: 'unset',
+          marginInlineStart: ownerState.size === 'small' ? -2 : -4,
+          marginInlineEnd: 8,
+        }),
+        endIcon: ({ ownerState }) => ({
+          marginLeft: 'unset',
+          marginRight: 'unset',
+          marginInlineStart: 8,
+          marginInlineEnd: ownerState.size === 'small' ? -2 : -4,
+        }),
+      },
+    },
     MuiDivider: { styleOverrides: { root: { borderColor: cssColor(record.dividerColor) } } },
     ...(card === undefined
       ? {}
