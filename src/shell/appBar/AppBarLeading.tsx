@@ -1,5 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useContext, useSyncExternalStore } from 'react';
@@ -26,7 +27,7 @@ function DrawerButton() {
   const openDrawer = useOpenDrawer();
   return (
     <Tooltip title={openMenuLabel}>
-      <IconButton color="inherit" edge="start" sx={{ ml: 0 }} onClick={openDrawer}>
+      <IconButton color="inherit" onClick={openDrawer}>
         <MenuIcon />
       </IconButton>
     </Tooltip>
@@ -37,7 +38,7 @@ function BackButton() {
   const navigator = useNavigator();
   return (
     <Tooltip title={backLabel}>
-      <IconButton color="inherit" edge="start" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" onClick={() => void navigator.maybePop()}>
         <ArrowBack sx={mirrorInRtl} />
       </IconButton>
     </Tooltip>
@@ -55,7 +56,16 @@ export interface AppBarLeadingProps {
  */
 export function AppBarLeading({ hasDrawer }: AppBarLeadingProps) {
   const hasRouteBelow = useHasRouteBelow();
-  if (hasDrawer) return <DrawerButton />;
-  if (hasRouteBelow) return <BackButton />;
-  return null;
+  if (!hasDrawer && !hasRouteBelow) return null;
+  return <Box sx={leadingSlot}>{hasDrawer ? <DrawerButton /> : <BackButton />}</Box>;
 }
+
+/** The leading control sits centred in a square as high as the toolbar. */
+const leadingSlot = {
+  flex: '0 0 56px',
+  width: 56,
+  height: 56,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

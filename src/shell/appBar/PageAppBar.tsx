@@ -56,7 +56,7 @@ function PageAppBarStack({
         {...(elevation === undefined ? {} : { elevation })}
         sx={{ pt: statusBarInset }}
       >
-        <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5 }}>
+        <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0 }}>
           {showLeading && <AppBarLeading hasDrawer={hasDrawer} />}
           <Typography
             variant="h6"
