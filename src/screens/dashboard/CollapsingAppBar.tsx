@@ -111,7 +111,7 @@ export function CollapsingAppBar({
           ref={toolbarRef}
           data-testid="dashboard-toolbar"
           disableGutters
-          sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0.5, willChange: 'opacity' }}
+          sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0, willChange: 'opacity' }}
         >
           {leading}
           <Box
@@ -119,7 +119,7 @@ export function CollapsingAppBar({
             sx={{
               flex: 1,
               minWidth: 0,
-              mx: 2,
+              px: 2,
               my: 0,
               typography: 'h6',
               whiteSpace: 'nowrap',
