@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from '../config/themes/appTheme';
+import { cssColor } from '../config/themes/color';
+import { toMuiTheme } from '../config/themes/toMuiTheme';
 import { ErrorView } from './ErrorView';
 
 describe('ErrorView', () => {
@@ -27,6 +31,17 @@ describe('ErrorView', () => {
     render(<ErrorView title="Error" onRetry={() => {}} />);
     expect(screen.getByRole('button', { name: 'Try again' })).toHaveStyle({
       textTransform: 'none',
+    });
+  });
+
+  it('draws the button in the primary colour of the colour scheme, which reads on the box', () => {
+    render(
+      <ThemeProvider theme={toMuiTheme(appTheme())}>
+        <ErrorView title="Error" onRetry={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toHaveStyle({
+      color: cssColor(appTheme().colorScheme.primary),
     });
   });
 });

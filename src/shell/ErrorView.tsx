@@ -1,6 +1,9 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { AppThemeRecord } from '../config/themes/appThemeRecord';
+import { cssColor } from '../config/themes/color';
 
 export interface ErrorViewProps {
   title: string;
@@ -12,6 +15,10 @@ const tryAgainLabel = 'Try again';
 
 /** The box a page shows in place of content that failed to load, with a "Try again" button. */
 export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
+  // A text button is drawn in the scheme's primary colour, which reads on the page's surfaces
+  // (the theme's main colour is the app bar's and may not).
+  const record = useTheme().appTheme as AppThemeRecord | undefined;
+  const buttonColor = record === undefined ? undefined : cssColor(record.colorScheme.primary);
   return (
     <Paper
       role="alert"
@@ -27,7 +34,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         </Typography>
       )}
       <Typography component="div" sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" onClick={onRetry} sx={{ textTransform: 'none' }}>
+        <Button variant="text" onClick={onRetry} sx={{ textTransform: 'none', color: buttonColor }}>
           {tryAgainLabel}
         </Button>
       </Typography>
