@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useProgressColor } from './useProgressColor';
 import { SearchResultsFailed, type SearchResultsState } from './searchResultsState';
 
 export const searchFailedText = 'Error retrieving search data';
@@ -21,12 +22,13 @@ function CentredText({ text }: { text: string }) {
  * query, or that nothing matched. Nothing when there are results to list.
  */
 export function SearchResultsStatus({ state }: { state: SearchResultsState }) {
+  const indicatorColor = useProgressColor();
   if (state instanceof SearchResultsFailed) return <CentredText text={searchFailedText} />;
   if (state.results.length > 0) return null;
   if (state.busy) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <CircularProgress thickness={4} aria-label="Searching" />
+        <CircularProgress thickness={4} aria-label="Searching" sx={{ color: indicatorColor }} />
       </Box>
     );
   }
