@@ -74,8 +74,14 @@ export class PlayerCubit extends Cubit<PlayerState> {
   async startOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const { isActive, processingState, selectedIndex, queueIndex } = this.state;
     if (!isActive) return this.startTrack(route, selectedIndex, tracks);
-    if (processingState === 'idle') return this.startTrack(route, queueIndex, this.state.tracks);
+    // The queue index counts in the handler's queue, which lacks the streams it dropped as failed.
+    if (processingState === 'idle') return this.startTrack(route, queueIndex, this.handlerQueue());
     this.playCurrent();
+  }
+
+  private handlerQueue(): readonly MediaItem[] {
+    const { queue, tracks } = this.state;
+    return queue.length > 0 ? queue : tracks;
   }
 
   async startTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {

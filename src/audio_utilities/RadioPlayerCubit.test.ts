@@ -209,6 +209,18 @@ describe('RadioPlayerCubit playback', () => {
     else expect(handlers()[0].calls.filter((call) => call === 'play')).toHaveLength(2);
   });
 
+  it('plays again from the queue the handler kept after it dropped a failed stream', async () => {
+    const { cubit, handlers } = await loadedSetup();
+    await cubit.onPlayPressed();
+    const handler = handlers()[0];
+    handler.queue.next(handler.queue.value.slice(1));
+    handler.playItem(0, { processingState: 'idle', playing: false });
+    await cubit.onPlayPressed();
+    const restarted = handlers().at(-1)!;
+    expect(restarted).not.toBe(handler);
+    expect(restarted.tracks[restarted.startIndex].title).toBe('Vesko chill');
+  });
+
   it('stops and disposes the previous handler before a new start', async () => {
     const { cubit, holder, handlers } = await loadedSetup();
     await cubit.onPlayPressed();
