@@ -1,5 +1,5 @@
 import type { Browser, Locator } from 'playwright-core';
-import { openApp, type AppPage } from '../support/browser';
+import { openApp, respondWithJson, type AppPage } from '../support/browser';
 
 /** Routes of this build that the dashboard's tiles open. */
 export const dashboardRoute = '/dashboard_1630162609_65218116ff';
@@ -37,13 +37,7 @@ export async function openDashboard(browser: Browser): Promise<DashboardApp> {
   // The event service of the build's settings is answered with an empty reply.
   const page = await openApp(browser, '/', {
     intercept: {
-      'events.example.com': (route) =>
-        route.fulfill({
-          status: 200,
-          body: '{}',
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-        }),
+      'events.example.com': respondWithJson({}),
     },
   });
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import type { Browser, Locator } from 'playwright-core';
-import { openApp, type AppPage } from '../support/browser';
+import { openApp, respondWithJson, type AppPage } from '../support/browser';
 
 export const dashboardRoute = '/dashboard_1630162609_65218116ff';
 export const veskoBetRoute = '/website_1630227445_18bbed3ec5';
@@ -37,13 +37,7 @@ export async function openShellApp(browser: Browser): Promise<ShellApp> {
   const openedUrls: string[] = [];
   const page = await openApp(browser, '/', {
     intercept: {
-      'events.example.com': (route) =>
-        route.fulfill({
-          status: 200,
-          body: '{}',
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-        }),
+      'events.example.com': respondWithJson({}),
       // A web link opens in a new browsing context of the same browser: record where it went.
       [builderHubHost]: (route, request) => {
         openedUrls.push(request.url());

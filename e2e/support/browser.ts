@@ -158,7 +158,10 @@ export async function openApp(
   return app;
 }
 
-/** A handler answering with a fixed response. */
+/**
+ * A handler answering with a fixed response. Intercepted hosts are never the app's origin, so the
+ * answer allows any origin to read it.
+ */
 export function respondWith(response: {
   status?: number;
   body?: string | Buffer;
@@ -170,7 +173,7 @@ export function respondWith(response: {
       status: response.status ?? 200,
       body: response.body ?? '',
       contentType: response.contentType ?? 'text/plain; charset=utf-8',
-      headers: response.headers,
+      headers: { 'access-control-allow-origin': '*', ...response.headers },
     });
 }
 
