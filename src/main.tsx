@@ -3,7 +3,7 @@ import { main } from './app/startup/startApp';
 import { buildAppConfig } from './config/build/buildAppConfig';
 import { createWebPlatform } from './platform/platform';
 import { PlatformProvider } from './platform/PlatformProvider';
-import { RootApp } from './shell/RootApp';
+import { RootApp } from './shell/root/RootApp';
 import { developerLog } from './toolkit/log/logSinks';
 
 const platform = createWebPlatform({ log: (message) => developerLog(message) });

@@ -1,20 +1,20 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
-import type { AnyActivityEntry } from '../config/model/activityEntry';
-import type { AppConfig } from '../config/model/appConfig';
-import { DashboardPage } from '../screens/dashboard/DashboardPage';
-import { PageErrorBoundary } from '../app/errorReporting/PageErrorBoundary';
-import { usePlatform } from '../platform/PlatformProvider';
-import { useAppConfig } from './appConfigContext';
+import type { ActivityDefinition, ActivityKind } from '../../config/model/activityDefinition';
+import type { AnyActivityEntry } from '../../config/model/activityEntry';
+import type { AppConfig } from '../../config/model/appConfig';
+import { DashboardPage } from '../../screens/dashboard/DashboardPage';
+import { PageErrorBoundary } from '../../app/errorReporting/PageErrorBoundary';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { useAppConfig } from '../appConfigContext';
 import { PlaceholderPage } from './PlaceholderPage';
 
 type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
 
 const RadioPage = lazy(() =>
-  import('../audio_utilities/RadioPage').then((module) => ({ default: module.RadioPage })),
+  import('../../audio_utilities/RadioPage').then((module) => ({ default: module.RadioPage })),
 );
 const AboutPage = lazy(() =>
-  import('../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
+  import('../../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
 );
 
 /**

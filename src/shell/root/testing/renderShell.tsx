@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { ActivityDefinition } from '../../config/model/activityDefinition';
-import type { AppConfig } from '../../config/model/appConfig';
-import { buildAppConfig } from '../../config/build/buildAppConfig';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { Navigator } from '../../toolkit/navigation/Navigator';
-import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
-import type { PageBuilder } from '../../toolkit/navigation/route';
-import { AboutPage } from '../../screens/about/AboutPage';
-import { AppConfigProvider } from '../appConfigContext';
-import { navigationService } from '../navigationService';
-import { ActivityScaffold } from '../scaffold/ActivityScaffold';
+import type { ActivityDefinition } from '../../../config/model/activityDefinition';
+import type { AppConfig } from '../../../config/model/appConfig';
+import { buildAppConfig } from '../../../config/build/buildAppConfig';
+import { PlatformProvider } from '../../../platform/PlatformProvider';
+import { createFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
+import { Navigator } from '../../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../../toolkit/navigation/NavigatorView';
+import type { PageBuilder } from '../../../toolkit/navigation/route';
+import { AboutPage } from '../../../screens/about/AboutPage';
+import { AppConfigProvider } from '../../appConfigContext';
+import { navigationService } from '../../navigationService';
+import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
 
 export interface RenderShellOptions {
   readonly config?: AppConfig;

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { buildAppConfig } from '../config/build/buildAppConfig';
-import { initAppStateHolder } from '../app/startup/appStateHolder';
-import { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { FakeLocales } from '../platform/locales/fake';
-import { PlatformProvider } from '../platform/PlatformProvider';
-import { navigationService } from './navigationService';
+import { buildAppConfig } from '../../config/build/buildAppConfig';
+import { initAppStateHolder } from '../../app/startup/appStateHolder';
+import { StoreAppSettingsHolder } from '../../app/startup/storeAppSettingsHolder';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeLocales } from '../../platform/locales/fake';
+import { PlatformProvider } from '../../platform/PlatformProvider';
+import { navigationService } from '../navigationService';
 import { RootApp } from './RootApp';
 
 function renderRoot(locales: readonly string[] = ['en-US']) {
