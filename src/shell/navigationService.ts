@@ -174,11 +174,3 @@ function pushNamed(navigator: NavigationPusher, name: string): void {
   if (!navigator.hasRoute(name)) throw new Error(`No route named "${name}"`);
   void navigator.push(name);
 }
-
-let instance: NavigationService | undefined;
-
-/** The app-wide navigation service, made on first use. */
-export function navigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
-}

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../config/model/appConfig';
 import type { Platform } from '../../platform/platform';
-import { navigationService, type NavigationService } from '../../shell/navigationService';
+import type { NavigationService } from '../../shell/navigationService';
 import { consoleLog, developerLog, setDebugPrintHook } from '../../toolkit/log/logSinks';
 import { systemClock, type Clock } from '../../toolkit/time/clock';
 import { initAds } from '../ads/initAds';
@@ -19,7 +19,8 @@ export interface StartupDeps {
   /** Runs the root view (schedules the first frame). */
   readonly runRootView: (config: AppConfig, state: AppStateHolder) => void;
   readonly clock?: Clock;
-  readonly navigationService?: NavigationService;
+  /** The app's navigation service; start-up hands it the analytics logger and error reporter. */
+  readonly navigationService: NavigationService;
 }
 
 /** The debug-print hook after start-up: every debug print is dropped. */
@@ -28,14 +29,14 @@ export function silentDebugPrint(_message: string): void {}
 /** The entry point: from nothing to the root view, in a fixed order. */
 export async function main(deps: StartupDeps): Promise<void> {
   const { platform } = deps;
-  const service = deps.navigationService ?? navigationService();
-  service.configure({ analytics: platform.analytics, errorReporting: platform.errorReporting });
+  deps.navigationService.configure({
+    analytics: platform.analytics,
+    errorReporting: platform.errorReporting,
+  });
   const state = initAppStateHolder(platform.keyValue);
   const config = deps.buildConfig();
-  await startWithErrorReporting(config, state, { ...deps, navigationService: service });
+  await startWithErrorReporting(config, state, deps);
 }
-
-type ResolvedDeps = StartupDeps & { readonly navigationService: NavigationService };
 
 /**
  * Silences debug prints, starts the error reporter with the app's options, runs the app inside
@@ -44,7 +45,7 @@ type ResolvedDeps = StartupDeps & { readonly navigationService: NavigationServic
 export async function startWithErrorReporting(
   config: AppConfig,
   state: AppStateHolder,
-  deps: ResolvedDeps,
+  deps: StartupDeps,
 ): Promise<void> {
   const { errorReporting } = deps.platform;
   setDebugPrintHook(silentDebugPrint);
@@ -76,7 +77,7 @@ export async function startWithErrorReporting(
 export function appRunner(
   config: AppConfig,
   state: AppStateHolder,
-  deps: ResolvedDeps,
+  deps: StartupDeps,
 ): Promise<void> {
   const { platform } = deps;
   return initAds(config, {
@@ -92,7 +93,7 @@ export function appRunner(
 }
 
 /** Starts Firebase without waiting for it, then runs the root view. */
-export function launchApp(config: AppConfig, state: AppStateHolder, deps: ResolvedDeps): void {
+export function launchApp(config: AppConfig, state: AppStateHolder, deps: StartupDeps): void {
   const { platform } = deps;
   platform.firebase
     .initializeApp()

@@ -6,7 +6,8 @@ import type { AppConfig } from '../../config/model/appConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { AppConfigProvider } from '../../shell/appConfigContext';
-import { navigationService } from '../../shell/navigationService';
+import { NavigationService } from '../../shell/navigationService';
+import { NavigationServiceProvider } from '../../shell/navigationServiceContext';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import type { PageBuilder } from '../../toolkit/navigation/route';
@@ -15,6 +16,7 @@ export interface TestApp {
   readonly platform: FakePlatform;
   readonly config: AppConfig;
   readonly navigator: Navigator;
+  readonly navigationService: NavigationService;
   /** Names of the routes on the navigator's stack, bottom first. */
   readonly routeNames: () => (string | undefined)[];
 }
@@ -36,16 +38,18 @@ export function renderAsDashboardRoute(
   );
   table.set(dashboardRoute, () => content);
   const navigator = new Navigator(table);
-  navigationService().configure({
+  const navigationService = new NavigationService({
     analytics: platform.analytics,
     errorReporting: platform.errorReporting,
   });
-  navigationService().attachNavigator(navigator);
+  navigationService.attachNavigator(navigator);
   void navigator.push(dashboardRoute);
   render(
     <PlatformProvider platform={platform}>
       <AppConfigProvider config={config}>
-        <NavigatorView navigator={navigator} />
+        <NavigationServiceProvider service={navigationService}>
+          <NavigatorView navigator={navigator} />
+        </NavigationServiceProvider>
       </AppConfigProvider>
     </PlatformProvider>,
   );
@@ -53,6 +57,7 @@ export function renderAsDashboardRoute(
     platform,
     config,
     navigator,
+    navigationService,
     routeNames: () => navigator.stack.map((entry) => entry.name),
   };
 }

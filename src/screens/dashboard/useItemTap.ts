@@ -6,7 +6,7 @@ import {
 } from '../../config/model/dashboardItems';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
-import { navigationService } from '../../shell/navigationService';
+import { useNavigationService } from '../../shell/navigationServiceContext';
 import { openExternalUrl } from '../../shell/openExternalUrl';
 import { redactedError } from './invitationToken';
 
@@ -24,14 +24,15 @@ function linkOf(item: DashboardItem): string | undefined {
 export function useItemTap(item: DashboardItem): () => void {
   const { urlLauncher, errorReporting } = usePlatform();
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   return useCallback(() => {
     const report = (error: unknown) => errorReporting.captureException(redactedError(error));
     const card = item instanceof GalleryCountCard ? item.card : item;
     if (card instanceof ActivityCard) {
-      navigationService().openActivity(card.definition, navigator).catch(report);
+      navigationService.openActivity(card.definition, navigator).catch(report);
       return;
     }
     const link = linkOf(card);
     if (link !== undefined) openExternalUrl(urlLauncher, link).catch(report);
-  }, [item, navigator, urlLauncher, errorReporting]);
+  }, [item, navigator, navigationService, urlLauncher, errorReporting]);
 }

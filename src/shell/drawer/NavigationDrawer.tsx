@@ -15,7 +15,7 @@ import { FontAwesomeGlyph } from '../icons/FontAwesomeGlyph';
 import { MaterialGlyph } from '../icons/MaterialGlyph';
 import { MaterialIcon } from '../icons/materialIcons';
 import { openAboutPage } from '../appBar/openAboutPage';
-import { navigationService } from '../navigationService';
+import { useNavigationService } from '../navigationServiceContext';
 import { MenuEntryTile } from './MenuEntryTile';
 
 export const drawerWidth = 304;
@@ -34,6 +34,7 @@ export interface NavigationDrawerProps {
 export function NavigationDrawer({ menu, ambientTheme }: NavigationDrawerProps) {
   const record = buildMenuTheme(menu, ambientTheme);
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const listRef = useRef<HTMLUListElement>(null);
   const scheme = record.colorScheme;
   const textTheme = record.textTheme;
@@ -105,7 +106,7 @@ export function NavigationDrawer({ menu, ambientTheme }: NavigationDrawerProps) 
                 iconStyle={record.iconStyle}
                 titleStyle={textTheme?.style('subtitle1')}
                 onTap={() => {
-                  void navigationService().closeDrawerAndOpen(item.definition, navigator);
+                  void navigationService.closeDrawerAndOpen(item.definition, navigator);
                 }}
               />
             </li>

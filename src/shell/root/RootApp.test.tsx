@@ -5,25 +5,26 @@ import { StoreAppSettingsHolder } from '../../app/startup/storeAppSettingsHolder
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeLocales } from '../../platform/locales/fake';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { navigationService } from '../navigationService';
+import { NavigationService } from '../navigationService';
 import { RootApp } from './RootApp';
 
 function renderRoot(locales: readonly string[] = ['en-US']) {
   const platform = createFakePlatform({ locales: new FakeLocales(locales) });
   const config = buildAppConfig();
   const storeAppSettings = new StoreAppSettingsHolder();
-  navigationService().configure(platform);
+  const navigationService = new NavigationService(platform);
   render(
     <PlatformProvider platform={platform}>
       <RootApp
         config={config}
         state={initAppStateHolder(platform.keyValue)}
+        navigationService={navigationService}
         onDispose={() => {}}
         storeAppSettings={storeAppSettings}
       />
     </PlatformProvider>,
   );
-  return { platform, config, storeAppSettings };
+  return { platform, config, storeAppSettings, navigationService };
 }
 
 describe('RootApp', () => {
@@ -55,9 +56,9 @@ describe('RootApp', () => {
   });
 
   it('opens the radio page through the navigation service: logged, held upright, loaded on use', async () => {
-    const { platform, config } = renderRoot();
+    const { platform, config, navigationService } = renderRoot();
     const radio = config.activities.find((entry) => entry.kind === 'radio')!.definition;
-    await act(() => navigationService().openActivity(radio));
+    await act(() => navigationService.openActivity(radio));
     expect(await screen.findByLabelText('Radio page', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(platform.analytics.events()).toEqual([
       { name: 'v3-navigation', params: { to: 'RadioActivityDefinition' } },

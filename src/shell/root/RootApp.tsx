@@ -18,7 +18,8 @@ import { bindBrowserHistory } from '../../toolkit/navigation/bindBrowserHistory'
 import { lazy } from '../../toolkit/lazy';
 import { AppConfigProvider, useAppConfig } from '../appConfigContext';
 import { appLocales, isRightToLeft } from '../appLocales';
-import { navigationService } from '../navigationService';
+import type { NavigationService } from '../navigationService';
+import { NavigationServiceProvider, useNavigationService } from '../navigationServiceContext';
 import { OrientationObserver } from '../observers/OrientationObserver';
 import { RouteActivityObserver } from '../observers/RouteActivityObserver';
 import { createPlayerStatusCubit, type PlayerStatusCubit } from '../playerStatus/PlayerStatusCubit';
@@ -30,6 +31,8 @@ import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
 export interface RootAppProps {
   readonly config: AppConfig;
   readonly state: AppStateHolder;
+  /** The app's navigation service, handed to every page below. */
+  readonly navigationService: NavigationService;
   /** Runs when the root view goes away (default: close the event service's splash delays). */
   readonly onDispose?: () => void;
   /** Where the store settings are kept (default: the app-wide holder). */
@@ -43,6 +46,7 @@ export interface RootAppProps {
 export function RootApp({
   config,
   state: _state,
+  navigationService,
   onDispose = closeSplashDelayStream,
   storeAppSettings,
 }: RootAppProps) {
@@ -51,7 +55,7 @@ export function RootApp({
     const holder: { navigator?: Navigator } = {};
     initRootState(config, {
       platform,
-      navigationService: navigationService(),
+      navigationService,
       navigator: () => holder.navigator,
       storeAppSettings,
     });
@@ -62,11 +66,13 @@ export function RootApp({
 
   return (
     <AppConfigProvider config={config}>
-      <playerStatusProvider.Provider create={createPlayerStatusCubit}>
-        <appExtraSlot.Provide value={appExtra}>
-          <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
-        </appExtraSlot.Provide>
-      </playerStatusProvider.Provider>
+      <NavigationServiceProvider service={navigationService}>
+        <playerStatusProvider.Provider create={createPlayerStatusCubit}>
+          <appExtraSlot.Provide value={appExtra}>
+            <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
+          </appExtraSlot.Provide>
+        </playerStatusProvider.Provider>
+      </NavigationServiceProvider>
     </AppConfigProvider>
   );
 }
@@ -78,15 +84,16 @@ function createNavigator(
   config: AppConfig,
   playerStatus: PlayerStatusCubit,
   platform: Platform,
+  navigationService: NavigationService,
 ): Navigator {
   const navigator = new Navigator(buildRouteTable(config.activities), {
     observers: [
       new OrientationObserver(playerStatus, platform.orientation),
       navigationBreadcrumbObserver(platform.errorReporting),
-      new RouteActivityObserver(navigationService(), config.activities),
+      new RouteActivityObserver(navigationService, config.activities),
     ],
   });
-  navigationService().attachNavigator(navigator);
+  navigationService.attachNavigator(navigator);
   void navigator.push(config.initialRoute);
   return navigator;
 }
@@ -95,8 +102,9 @@ function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void 
   const config = useAppConfig();
   const platform = usePlatform();
   const playerStatus = usePlayerStatus();
+  const navigationService = useNavigationService();
   const [navigator] = useState(() => {
-    const made = createNavigator(config, playerStatus, platform);
+    const made = createNavigator(config, playerStatus, platform, navigationService);
     onNavigator(made);
     return made;
   });

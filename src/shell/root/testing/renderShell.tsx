@@ -10,7 +10,8 @@ import { NavigatorView } from '../../../toolkit/navigation/NavigatorView';
 import type { PageBuilder } from '../../../toolkit/navigation/route';
 import { AboutPage } from '../../../screens/about/AboutPage';
 import { AppConfigProvider } from '../../appConfigContext';
-import { navigationService } from '../../navigationService';
+import { NavigationService } from '../../navigationService';
+import { NavigationServiceProvider } from '../../navigationServiceContext';
 import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
 
 export interface RenderShellOptions {
@@ -34,17 +35,21 @@ export function renderShell({ config = buildAppConfig(), routes, page }: RenderS
     config.activities.map((entry) => [entry.definition.route, () => build(entry.definition)]),
   );
   const navigator = new Navigator(table);
-  const service = navigationService();
-  service.configure({ analytics: platform.analytics, errorReporting: platform.errorReporting });
-  service.attachNavigator(navigator);
+  const navigationService = new NavigationService({
+    analytics: platform.analytics,
+    errorReporting: platform.errorReporting,
+  });
+  navigationService.attachNavigator(navigator);
   for (const route of routes) void navigator.push(route);
   const view = render(
     <PlatformProvider platform={platform}>
       <AppConfigProvider config={config}>
-        <NavigatorView navigator={navigator} />
+        <NavigationServiceProvider service={navigationService}>
+          <NavigatorView navigator={navigator} />
+        </NavigationServiceProvider>
       </AppConfigProvider>
     </PlatformProvider>,
   );
   const routeNames = () => navigator.stack.map((route) => route.name ?? route.kind);
-  return { ...view, config, platform, navigator, routeNames };
+  return { ...view, config, platform, navigator, navigationService, routeNames };
 }
