@@ -2,15 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importBoundariesPlugin } from './lint/importBoundaries.js';
 
-// Import direction: toolkit and platform stand alone; config builds on the toolkit only;
-// features build on config, toolkit and platform.
-const layer = (group) => ({
-  'no-restricted-imports': [
-    'error',
-    { patterns: [{ group, message: 'Import direction: see CONVENTIONS.md.' }] },
-  ],
-});
 const platformGlobals = [
   'fetch',
   'localStorage',
@@ -43,36 +36,10 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/toolkit/**'],
-    rules: layer([
-      '**/config/**',
-      '**/app/**',
-      '**/shell/**',
-      '**/screens/**',
-      '**/audio_utilities/**',
-      '**/platform/**',
-    ]),
-  },
-  {
-    files: ['src/platform/**'],
-    rules: layer([
-      '**/config/**',
-      '**/app/**',
-      '**/shell/**',
-      '**/screens/**',
-      '**/audio_utilities/**',
-      '**/toolkit/**',
-    ]),
-  },
-  {
-    files: ['src/config/**'],
-    rules: layer([
-      '**/app/**',
-      '**/shell/**',
-      '**/screens/**',
-      '**/audio_utilities/**',
-      '**/platform/**',
-    ]),
+    // Which layer of src/ may import which: lint/importBoundaries.js, docs/architecture.md.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries: importBoundariesPlugin },
+    rules: { 'boundaries/import-boundaries': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -92,7 +59,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{js,ts}'],
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', 'lint/**/*.js', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
 );
