@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { PrivacyPolicy } from '../../config/model/serviceSettings';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeKeyValue } from '../../platform/keyValue/fake';
+import { PlatformProvider } from '../../platform/PlatformProvider';
+import { Navigator } from '../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { LaunchNoticeGate } from './LaunchNoticeGate';
+
+const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+
+const policy = new PrivacyPolicy('Privacy policy', utf8Base64('First paragraph.\n\nSecond one.'));
+
+function renderGate(stored: Record<string, string | boolean> = {}) {
+  const platform = createFakePlatform({ keyValue: new FakeKeyValue(stored) });
+  const navigator = new Navigator(new Map([['/home', () => <p>Home page</p>]]));
+  void navigator.push('/home');
+  render(
+    <PlatformProvider platform={platform}>
+      <LaunchNoticeGate policy={policy} navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </LaunchNoticeGate>
+    </PlatformProvider>,
+  );
+  return { platform, navigator };
+}
+
+const dialog = () => screen.queryByRole('dialog', { name: 'Privacy policy' });
+
+describe('LaunchNoticeGate', () => {
+  it.each([
+    ['missing', {}],
+    ['false', { launchNoticeShown: false }],
+  ])('shows the policy over the first page when the flag is %s', async (_, stored) => {
+    renderGate(stored);
+    expect(await screen.findByRole('dialog', { name: 'Privacy policy' })).toBeInTheDocument();
+    expect(screen.getByText('First paragraph.')).toBeInTheDocument();
+    expect(screen.getByText('Home page')).toBeInTheDocument();
+  });
+
+  it('shows nothing once the flag is stored', async () => {
+    const { platform } = renderGate({ launchNoticeShown: true });
+    await act(async () => {
+      await platform.keyValue.getBool('launchNoticeShown');
+    });
+    expect(dialog()).toBeNull();
+  });
+
+  it('"OK" closes the dialog and stores the flag', async () => {
+    const { platform, navigator } = renderGate();
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(platform.keyValue.snapshot().launchNoticeShown).toBe('true'));
+    expect(dialog()).toBeNull();
+    expect(navigator.stack.map((route) => route.kind)).toEqual(['page']);
+  });
+
+  it('the back key closes the dialog and stores the flag too', async () => {
+    const { platform, navigator } = renderGate();
+    await screen.findByRole('dialog', { name: 'Privacy policy' });
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(platform.keyValue.snapshot().launchNoticeShown).toBe('true'));
+    expect(dialog()).toBeNull();
+  });
+
+  it('a tap outside the dialog leaves it open and stores nothing', async () => {
+    const { platform } = renderGate();
+    await screen.findByRole('dialog', { name: 'Privacy policy' });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await act(async () => {});
+    expect(dialog()).toBeInTheDocument();
+    expect(platform.keyValue.snapshot()).toEqual({});
+  });
+
+  it('reports a stored value that is no flag and shows nothing', async () => {
+    const { platform } = renderGate({ launchNoticeShown: 'maybe' });
+    await waitFor(() => expect(platform.errorReporting.captured).toHaveLength(1));
+    expect(dialog()).toBeNull();
+  });
+});
