@@ -20,7 +20,7 @@ function body(text: string): HttpResponse {
 function setUp(reply: HttpResponse | (() => HttpResponse) = jsonResponse({})) {
   const http = new FakeHttp(typeof reply === 'function' ? reply : () => reply);
   const lifecycle = new FakeAppLifecycle();
-  const manager: InterstitialDelayTarget = { interstitialDelay: 0 };
+  const manager: InterstitialDelayTarget = { interstitialDelay: 0, setInterstitialPaths: () => {} };
   const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
   const service = startEventService(
     { http, lifecycle, clock: systemClock, random: () => 0.999 },

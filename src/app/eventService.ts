@@ -11,9 +11,10 @@ export interface PingSettings {
   readonly appKey: string;
 }
 
-/** Where a ping reply's interstitial delay goes. */
+/** Where a ping reply's interstitial delay goes (and, from the gamification refresh, the paths). */
 export interface InterstitialDelayTarget {
   interstitialDelay: number | undefined;
+  setInterstitialPaths(paths: readonly string[]): void;
 }
 
 export interface EventServiceDeps {

@@ -37,6 +37,10 @@ export interface AppSettings {
   readonly communityInviteToken: string;
   readonly stationPhone: string;
   readonly stationEmail: string;
+  /** The web page that the gamification samples link to. */
+  readonly gamificationLinkUrl: string;
+  /** The picture of the gamification icon sample. */
+  readonly gamificationIconUrl: string;
 }
 
 interface SettingSpec {
@@ -151,6 +155,11 @@ export const settingSpecs: Readonly<Record<keyof AppSettings, SettingSpec>> = {
     shape: 'an e-mail address',
     valid: (value) => /^[^\s@]+@[^\s@]+$/.test(value),
   },
+  gamificationLinkUrl: httpsUrl('VITE_GAMIFICATION_LINK_URL', 'https://gamification.example.com/'),
+  gamificationIconUrl: httpsUrl(
+    'VITE_GAMIFICATION_ICON_URL',
+    'https://gamification.example.com/icon.png',
+  ),
 };
 
 /**
