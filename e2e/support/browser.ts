@@ -24,7 +24,15 @@ export interface OpenAppOptions {
   failOnPageError?: boolean;
   /** Handlers for outside hosts, installed before the first request. */
   intercept?: Record<string, RequestHandler>;
+  /**
+   * Open the app as on its first launch, with the privacy notice (default false: the notice
+   * counts as closed before, so that tests start on the first page itself).
+   */
+  firstLaunch?: boolean;
 }
+
+/** Where the web key-value store keeps the flag that the privacy notice was closed. */
+export const LAUNCH_NOTICE_SHOWN_STORAGE_KEY = 'CapacitorStorage.launchNoticeShown';
 
 export const PHONE_VIEWPORT = { width: 400, height: 800 } as const;
 
@@ -130,6 +138,12 @@ export async function openApp(
     (socket) => socket.close(),
   );
 
+  if (!options.firstLaunch) {
+    await context.addInitScript(
+      (key) => window.localStorage.setItem(key, 'true'),
+      LAUNCH_NOTICE_SHOWN_STORAGE_KEY,
+    );
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => uncaughtErrors.push(error));
 

@@ -3,13 +3,14 @@ import { buildAppConfig } from '../../config/build/buildAppConfig';
 import { initAppStateHolder } from '../../app/startup/appStateHolder';
 import { StoreAppSettingsHolder } from '../../app/startup/storeAppSettingsHolder';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeKeyValue } from '../../platform/keyValue/fake';
 import { FakeLocales } from '../../platform/locales/fake';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { NavigationService } from '../navigationService';
 import { RootApp } from './RootApp';
 
-function renderRoot(locales: readonly string[] = ['en-US']) {
-  const platform = createFakePlatform({ locales: new FakeLocales(locales) });
+function renderRoot(locales: readonly string[] = ['en-US'], keyValue = new FakeKeyValue()) {
+  const platform = createFakePlatform({ locales: new FakeLocales(locales), keyValue });
   const config = buildAppConfig();
   const storeAppSettings = new StoreAppSettingsHolder();
   const navigationService = new NavigationService(platform);
@@ -47,6 +48,18 @@ describe('RootApp', () => {
         data: { state: 'didPush', to: config.initialRoute },
       }),
     ]);
+  });
+
+  it('shows the privacy policy over the dashboard on the first run only', async () => {
+    renderRoot();
+    expect(await screen.findByRole('dialog', { name: 'Privacy policy' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Dashboard page')).toBeInTheDocument();
+  });
+
+  it('shows no privacy policy once it was closed', async () => {
+    const { platform } = renderRoot(['en-US'], new FakeKeyValue({ launchNoticeShown: true }));
+    await act(() => platform.keyValue.getBool('launchNoticeShown'));
+    expect(screen.queryByRole('dialog', { name: 'Privacy policy' })).toBeNull();
   });
 
   it('lays the app out right to left for an Arabic device', () => {

@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../config/themes/toMuiTheme';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../../config/model/appConfig';
 import { closeSplashDelayStream } from '../../app/eventService';
 import type { AppStateHolder } from '../../app/startup/appStateHolder';
@@ -25,6 +25,7 @@ import { RouteActivityObserver } from '../observers/RouteActivityObserver';
 import { createPlayerStatusCubit, type PlayerStatusCubit } from '../playerStatus/PlayerStatusCubit';
 import { playerStatusProvider } from '../playerStatus/playerStatusProvider';
 import { usePlayerStatus } from '../playerStatus/usePlayerStatus';
+import { LaunchNoticeGate } from '../launchNotice/LaunchNoticeGate';
 import { buildRouteTable } from './routeTable';
 import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
 
@@ -139,7 +140,16 @@ function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void 
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <GlobalStyles styles={fullHeight} />
-      <NavigatorView navigator={navigator} />
+      {wrapWithLaunchNotices(config, navigator, <NavigatorView navigator={navigator} />)}
     </ThemeProvider>
+  );
+}
+
+/** Around the navigator: the privacy notice of the first launch. */
+function wrapWithLaunchNotices(config: AppConfig, navigator: Navigator, child: ReactNode) {
+  return (
+    <LaunchNoticeGate policy={config.privacyPolicy} navigator={navigator}>
+      {child}
+    </LaunchNoticeGate>
   );
 }
