@@ -29,6 +29,13 @@ describe('settings', () => {
     expect(settings.facebookPageUrl).toBe(settingSpecs.facebookPageUrl.fallback);
   });
 
+  it.each([['radio@example.com'], ['studio.news+rv@mail.vesko-radio.gr'], ['a_b-c@localhost']])(
+    'takes the e-mail address %j',
+    (address) => {
+      expect(readSettings({ VITE_STATION_EMAIL: address }).stationEmail).toBe(address);
+    },
+  );
+
   it.each([[''], ['   '], [undefined]])('treats %j as unset', (value) => {
     expect(readSettings({ VITE_PROJECT_NUMBER: value }).projectNumber).toBe('3961042');
   });
@@ -43,6 +50,13 @@ describe('settings', () => {
     ['VITE_ERROR_REPORTING_HOST', 'ingest.example.com/path'],
     ['VITE_EVENT_SERVICE_APP_KEY', 'not-a-uuid'],
     ['VITE_STATION_EMAIL', 'no address'],
+    ['VITE_STATION_EMAIL', 'a"onmouseover=alert(1)@x.example?cc=other%40evil.example&body=hi'],
+    ['VITE_STATION_EMAIL', 'radio@example.com?cc=other@example.com'],
+    ['VITE_STATION_EMAIL', 'radio@example.com&body=hi'],
+    ['VITE_STATION_EMAIL', "o'radio@example.com"],
+    ['VITE_STATION_EMAIL', 'radio@example.com,other@example.com'],
+    ['VITE_STATION_EMAIL', 'radio@example.com#x'],
+    ['VITE_STATION_EMAIL', 'radio@\texample.com'],
   ])('refuses %s = %j with an error naming the variable', (variable, value) => {
     const read = () => readSettings({ [variable]: value });
     expect(read).toThrow(ConfigurationError);

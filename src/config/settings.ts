@@ -59,6 +59,13 @@ const isHttpsUrl = (value: string): boolean => {
   }
 };
 const isHost = (value: string): boolean => /^[a-z0-9.-]+(:\d+)?$/i.test(value);
+/**
+ * One plain address, nothing around it: no quotes, white space or markup, and none of the
+ * characters that end the address inside a "mailto:" link or add to it ("?", "&", "#", "%",
+ * "," and ";" would bring in headers, a fragment, escapes or further recipients).
+ */
+const isEmailAddress = (value: string): boolean =>
+  /^[A-Za-z0-9.!$*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/.test(value);
 const digits =
   (count: number) =>
   (value: string): boolean =>
@@ -153,7 +160,7 @@ export const settingSpecs: Readonly<Record<keyof AppSettings, SettingSpec>> = {
     variable: 'VITE_STATION_EMAIL',
     fallback: 'radio@example.com',
     shape: 'an e-mail address',
-    valid: (value) => /^[^\s@]+@[^\s@]+$/.test(value),
+    valid: isEmailAddress,
   },
   gamificationLinkUrl: httpsUrl('VITE_GAMIFICATION_LINK_URL', 'https://gamification.example.com/'),
   gamificationIconUrl: httpsUrl(
