@@ -1,10 +1,13 @@
-// Builds the app with Vite unless the build is newer than every input of it.
+// Builds the app with Vite unless the build is newer than every input of it and was made with
+// the settings in force now.
 // The output goes to dist/, or to $E2E_DIST when set, so that several test runs on one machine
 // don't overwrite each other's build: E2E_DIST=/tmp/dist-mine node scripts/e2e.mjs
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
+import { fingerprintFile, settingsFingerprint } from './settingsFingerprint.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** The build output: $E2E_DIST (relative to the project root) or dist/. */
@@ -32,12 +35,25 @@ function newestMtime(path) {
   return newest;
 }
 
-/** True when DIST/index.html exists and is newer than every build input. */
+/** Whether DIST was built with the settings (VITE_* variables, .env files) in force now. */
+function builtWithCurrentSettings() {
+  const recorded = join(DIST, fingerprintFile);
+  if (!existsSync(recorded)) return false;
+  const current = settingsFingerprint(loadEnv('production', ROOT, 'VITE_'));
+  return readFileSync(recorded, 'utf8') === current;
+}
+
+/**
+ * True when DIST/index.html exists, is newer than every build input and was built with the
+ * current settings (a changed or malformed setting makes a new build, which checks it).
+ */
 export function isBuildFresh() {
   const built = join(DIST, 'index.html');
   if (!existsSync(built)) return false;
   const builtAt = statSync(built).mtimeMs;
-  return INPUTS.every((input) => newestMtime(join(ROOT, input)) <= builtAt);
+  return (
+    INPUTS.every((input) => newestMtime(join(ROOT, input)) <= builtAt) && builtWithCurrentSettings()
+  );
 }
 
 /** Runs `vite build` into DIST; returns true on success. */

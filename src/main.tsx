@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { showStartupFailure } from './app/startup/showStartupFailure';
 import { main } from './app/startup/startApp';
 import { buildAppConfig } from './config/build/buildAppConfig';
 import { createWebPlatform } from './platform/platform';
@@ -9,16 +10,21 @@ import { developerLog } from './toolkit/log/logSinks';
 
 const platform = createWebPlatform({ log: (message) => developerLog(message) });
 const navigationService = new NavigationService();
+const rootElement = document.getElementById('root')!;
 
 main({
   platform,
   buildConfig: buildAppConfig,
   navigationService,
   runRootView: (config, state) => {
-    createRoot(document.getElementById('root')!).render(
+    createRoot(rootElement).render(
       <PlatformProvider platform={platform}>
         <RootApp config={config} state={state} navigationService={navigationService} />
       </PlatformProvider>,
     );
   },
-}).catch((error: unknown) => platform.errorReporting.captureException(error));
+}).catch((error: unknown) => {
+  // The start failed before the root view ran (the configuration, most likely), so before the
+  // error reporter could send anything.
+  showStartupFailure(error, rootElement);
+});

@@ -29,6 +29,8 @@ export interface OpenAppOptions {
    * counts as closed before, so that tests start on the first page itself).
    */
   firstLaunch?: boolean;
+  /** Runs on the new context before the app is opened (to route the app's own files, say). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Where the web key-value store keeps the flag that the privacy notice was closed. */
@@ -133,6 +135,7 @@ export async function openApp(
     },
   );
   await routeDemoStream(context);
+  await options.prepare?.(context);
   await context.routeWebSocket(
     (url) => !LOCAL_HOSTS.has(url.hostname),
     (socket) => socket.close(),

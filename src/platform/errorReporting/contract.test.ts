@@ -82,6 +82,7 @@ describe.each<[string, () => Harness]>([
   });
 
   it('reports exceptions with their hint, also those from before the start', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { reporting, captured } = make();
     const early = new Error('early');
     reporting.captureException(early, 'Exception in ads initialization: ');
@@ -134,6 +135,28 @@ describe('Sentry error reporting', () => {
     });
     stub.initOptions?.beforeSend?.({ tags: {} }, { data: { errorHint: 'the hint' } });
     expect(seen).toEqual(['the hint']);
+  });
+
+  it('writes errors to the console while it is not up, and for good when it does not start', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { reporting, raiseUncaught } = sentry();
+    const early = new Error('before the start');
+    reporting.captureException(early);
+    await expect(reporting.init({ dsn: '' })).rejects.toThrow('DSN is required.');
+    reporting.installGlobalHandlers();
+    const uncaught = new Error('uncaught without a reporter');
+    raiseUncaught(uncaught);
+    expect(consoleError.mock.calls).toEqual([[early], [uncaught]]);
+  });
+
+  it('leaves the console alone once it is up', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { reporting, captured } = sentry();
+    await reporting.init(options);
+    const error = new Error('reported');
+    reporting.captureException(error);
+    expect(captured().map((c) => c.error)).toEqual([error]);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('reports unhandled promise rejections', async () => {

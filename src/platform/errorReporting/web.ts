@@ -41,13 +41,17 @@ export function createSentryErrorReporting(
     else if (pending.length < pendingLimit) pending.push(call);
   };
 
-  const capture = (error: unknown, hint: ErrorHint | undefined, handled: boolean) =>
+  const capture = (error: unknown, hint: ErrorHint | undefined, handled: boolean) => {
+    // Until the client is up (and for good when it does not start) the console is the only
+    // place where the error shows.
+    if (client === undefined) console.error(error);
     run((sentry) =>
       sentry.captureException(error, {
         data: { [hintKey]: hint },
         mechanism: { type: handled ? 'generic' : 'onerror', handled },
       }),
     );
+  };
 
   const scope: ErrorReportingScope = {
     setTag: (key, value) => run((sentry) => sentry.setTag(key, value)),

@@ -2,7 +2,7 @@
  * Three log sinks, kept apart:
  * - `debugPrint`: the replaceable debug-print hook; start-up silences it.
  * - `developerLog`: diagnostic lines kept in memory (and mirrored to the console's debug level).
- * - `consoleLog`: plain console output.
+ * - `consoleLog`, `consoleError`: plain console output.
  */
 export type DebugPrintHook = (message: string) => void;
 
@@ -61,4 +61,8 @@ export function clearDeveloperLog(): void {
 
 export function consoleLog(...parts: unknown[]): void {
   console.log(...parts);
+}
+
+export function consoleError(...parts: unknown[]): void {
+  console.error(...parts);
 }
