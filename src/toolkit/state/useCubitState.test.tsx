@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { Cubit } from './Cubit';
 import { useCubitState } from './useCubitState';
 import { useCubitListener } from './useCubitListener';
@@ -47,6 +48,53 @@ describe('useCubitState', () => {
       [2, 5],
     ]);
     expect(screen.getByText('value 5')).toBeInTheDocument();
+  });
+});
+
+describe('useCubitState with a state emitted between render and subscription', () => {
+  /** Emits `value` once rendered, before the passive effects (and so the subscription) run. */
+  function EmitOnMount({ cubit, value }: { cubit: Cubit<number>; value: number }) {
+    useLayoutEffect(() => cubit.emit(value), [cubit, value]);
+    return null;
+  }
+
+  it.each([
+    ['without a rebuild test', false, 2, 'count 2'],
+    ['with a rebuild test it passes', true, 2, 'count 2'],
+    ['with a rebuild test it fails', true, 3, 'count 0'],
+  ])('follows it %s', (_case, evenOnly, emitted, shown) => {
+    const cubit = new Cubit(0);
+    render(
+      <>
+        <Counter cubit={cubit} evenOnly={evenOnly} />
+        <EmitOnMount cubit={cubit} value={emitted} />
+      </>,
+    );
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('hands the rebuild test the rendered state and the missed one, then goes on from there', () => {
+    const cubit = new Cubit(0);
+    const asked: [number, number][] = [];
+    function Stepper() {
+      const value = useCubitState(cubit, (previous, next) => {
+        asked.push([previous, next]);
+        return true;
+      });
+      return <span>value {value}</span>;
+    }
+    render(
+      <>
+        <Stepper />
+        <EmitOnMount cubit={cubit} value={4} />
+      </>,
+    );
+    act(() => cubit.emit(6));
+    expect(asked).toEqual([
+      [0, 4],
+      [4, 6],
+    ]);
+    expect(screen.getByText('value 6')).toBeInTheDocument();
   });
 });
 

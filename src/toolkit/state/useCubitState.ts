@@ -4,7 +4,8 @@ import type { Cubit } from './Cubit';
 /**
  * The holder's state for rendering. With `buildWhen`, a new state re-renders only when
  * `buildWhen(previous, next)` says so, where `previous` is the state before `next` (whether it
- * was shown or not); the value read stays the last one that passed.
+ * was shown or not); the value read stays the last one that passed. A state emitted after the
+ * render but before the subscription is taken up when the subscription starts.
  */
 export function useCubitState<S>(
   cubit: Cubit<S>,
@@ -22,15 +23,23 @@ export function useCubitState<S>(
   buildWhenRef.current = buildWhen;
 
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      cubit.subscribe((next) => {
-        const test = buildWhenRef.current;
+    (onChange: () => void) => {
+      /** Takes `next` in; answers whether the shown state changed. */
+      const takeIn = (next: S): boolean => {
         const previous = seen.current.previous;
+        if (Object.is(previous, next)) return false;
         seen.current.previous = next;
-        if (test && !test(previous, next)) return;
+        const test = buildWhenRef.current;
+        if (test && !test(previous, next)) return false;
         seen.current.shown = next;
-        onChange();
-      }),
+        return true;
+      };
+      const unsubscribe = cubit.subscribe((next) => {
+        if (takeIn(next)) onChange();
+      });
+      if (takeIn(cubit.state)) onChange();
+      return unsubscribe;
+    },
     [cubit],
   );
   const read = () => (buildWhenRef.current ? seen.current.shown : cubit.state);
