@@ -41,10 +41,21 @@ describe('PlayerStatusCubit', () => {
     expect(cubit.state.isActiveFor(radioRoute)).toBe(true);
   });
 
-  it('copies a status, keeping the text when none is given', () => {
+  it.each([
+    ['no text', undefined, radioRoute],
+    ['null', null, radioRoute],
+    ['the empty text', '', ''],
+    ['"stopped"', 'stopped', 'stopped'],
+  ])('copies a status given %s', (_case, text, expected) => {
     const status = new PlayerStatus(radioRoute);
-    expect(copyPlayerStatus(status).text).toBe(radioRoute);
-    expect(copyPlayerStatus(status, null).text).toBeNull();
+    expect(copyPlayerStatus(status, text).text).toBe(expected);
     expect(String(status)).toBe(`PlayerStatus(text: ${radioRoute})`);
+  });
+
+  it('keeps the playing route when set to no text', () => {
+    const cubit = new PlayerStatusCubit();
+    cubit.setPlayerStatus(radioRoute);
+    cubit.setPlayerStatus(null);
+    expect(cubit.state.isActiveFor(radioRoute)).toBe(true);
   });
 });

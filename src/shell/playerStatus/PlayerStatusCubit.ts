@@ -28,9 +28,9 @@ export class PlayerStatus {
   }
 }
 
-/** A new status with the given text; `undefined` keeps the old text. */
+/** A new status with the given text; no text (null or undefined) keeps the old one. */
 export function copyPlayerStatus(status: PlayerStatus, text?: string | null): PlayerStatus {
-  return new PlayerStatus(text === undefined ? status.text : text);
+  return new PlayerStatus(text ?? status.text);
 }
 
 /**
