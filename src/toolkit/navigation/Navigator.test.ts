@@ -92,6 +92,26 @@ describe('Navigator', () => {
     ]);
   });
 
+  it('keeps drawers from observers, which see the page under an open drawer', async () => {
+    const { events, observer } = recordingObserver();
+    const navigator = new Navigator(table, { observers: [observer] });
+    navigator.push('/home');
+
+    navigator.pushRoute({ kind: 'drawer', build: () => 'drawer' });
+    expect(await navigator.maybePop()).toBe(true);
+    navigator.pushRoute({ kind: 'drawer', build: () => 'drawer' });
+    navigator.push('/radio');
+    navigator.pop();
+    navigator.pop();
+
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+    expect(events).toEqual([
+      'push /home over none',
+      'push /radio over /home',
+      'pop /radio to /home',
+    ]);
+  });
+
   it('stops telling an observer once it is removed', () => {
     const navigator = started();
     const { events, observer } = recordingObserver();

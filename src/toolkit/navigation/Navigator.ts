@@ -32,7 +32,8 @@ export interface NavigatorOptions {
 /**
  * The app's stack of routes: named pages from the route table, unnamed pages, dialogs, popups,
  * menus and drawers. A push answers a promise of the result the route is popped with; a back
- * request (`maybePop`) first asks the top route's pop guards. The last route is never popped.
+ * request (`maybePop`) first asks the top route's pop guards. Observers are told of every push
+ * and pop but a drawer's. The last route is never popped.
  */
 export class Navigator {
   private slots: readonly Slot[] = [];
@@ -77,12 +78,14 @@ export class Navigator {
         if (this.top?.id === id) this.pop(result);
       };
       const entry = makeEntry(id, kind, name, args, options, () => build(close));
-      const previous = this.top;
+      const previous = this.observedTop();
       this.setSlots([
         ...this.slots,
         { entry, resolve: resolve as (result: unknown) => void, guards: [] },
       ]);
-      for (const observer of [...this.observers]) observer.onPush?.(entry, previous);
+      if (isObserved(entry)) {
+        for (const observer of [...this.observers]) observer.onPush?.(entry, previous);
+      }
     });
   }
 
@@ -91,7 +94,10 @@ export class Navigator {
     if (!this.canPop()) return false;
     const popped = this.slots[this.slots.length - 1];
     this.setSlots(this.slots.slice(0, -1));
-    for (const observer of [...this.observers]) observer.onPop?.(popped.entry, this.top);
+    if (isObserved(popped.entry)) {
+      const below = this.observedTop();
+      for (const observer of [...this.observers]) observer.onPop?.(popped.entry, below);
+    }
     popped.resolve(result);
     return true;
   }
@@ -144,11 +150,24 @@ export class Navigator {
     };
   }
 
+  /** The top route that observers know of. */
+  private observedTop(): RouteEntry | undefined {
+    return this.snapshot.findLast(isObserved);
+  }
+
   private setSlots(slots: readonly Slot[]): void {
     this.slots = slots;
     this.snapshot = slots.map((slot) => slot.entry);
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/**
+ * Drawers belong to the page they open over, as its side panel, and are no navigation of their
+ * own: observers hear neither their push nor their pop. Back still closes them.
+ */
+function isObserved(entry: RouteEntry): boolean {
+  return entry.kind !== 'drawer';
 }
 
 function makeEntry(

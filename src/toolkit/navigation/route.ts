@@ -70,11 +70,11 @@ export interface RouteEntry {
   readonly build: () => ReactNode;
 }
 
-/** Told of every push and pop, after the stack has changed. */
+/** Told of every push and pop but a drawer's, after the stack has changed. */
 export interface NavigatorObserver {
-  /** `previousRoute`: the route that was on top before (now just below `route`). */
+  /** `previousRoute`: the route that was on top before (now just below `route`), drawers aside. */
   onPush?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
-  /** `previousRoute`: the route now on top, below the popped one. */
+  /** `previousRoute`: the route now on top, below the popped one, drawers aside. */
   onPop?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
 }
 
