@@ -15,6 +15,7 @@ import { FakeScreenOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { FakePush } from './push/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWebViewPort } from './webView/fake';
 
 /** The platform of tests: every service an in-memory fake that the test can drive and inspect. */
 export interface FakePlatform extends Platform {
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly createAudioPlayer: () => FakeAudioPlayer;
   readonly audioService: FakeAudioService;
   readonly backButton: FakeBackButton;
+  readonly webView: FakeWebViewPort;
 }
 
 /** Fresh fakes for every service; `overrides` replaces single ones (a device, a store with values). */
@@ -62,6 +64,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     },
     audioService: new FakeAudioService(),
     backButton: new FakeBackButton(),
+    webView: new FakeWebViewPort(),
     ...overrides,
     audioPlayers,
   };

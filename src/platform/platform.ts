@@ -35,6 +35,8 @@ import { createWebPush } from './push/web';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import { createWebUrlLauncher } from './urlLauncher/web';
+import type { WebViewPort } from './webView/port';
+import { createIframeWebView } from './webView/web';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -55,6 +57,7 @@ export interface Platform {
   readonly createAudioPlayer: () => AudioPlayerPort;
   readonly audioService: AudioServicePort;
   readonly backButton: BackButtonPort;
+  readonly webView: WebViewPort;
 }
 
 export interface WebPlatformOptions {
@@ -92,5 +95,6 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     createAudioPlayer: () => createWebAudioPlayer(),
     audioService: createWebAudioService(),
     backButton: native ? createCapacitorBackButton() : webBackButton,
+    webView: createIframeWebView(),
   };
 }
