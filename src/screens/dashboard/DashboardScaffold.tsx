@@ -7,17 +7,14 @@ import { AppBarActions } from '../../shell/appBar/AppBarActions';
 import { AppBarLeading } from '../../shell/appBar/AppBarLeading';
 import { appBarElevation } from '../../shell/scaffold/appBarElevation';
 import { SearchBar } from '../../shell/search/SearchBar';
-import { useSearchResultsCubit } from '../../shell/search/SearchProviders';
-import { SearchResultsCleared } from '../../shell/search/searchResultsState';
+import { SearchCrossFade } from '../../shell/search/SearchCrossFade';
 import { useRunSearchQuery } from '../../shell/search/useRunSearchQuery';
-import { useCubitState } from '../../toolkit/state/useCubitState';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { toolbarHeight } from './collapsingHeader';
 import { dashboardActions } from './dashboardActions';
 import { DashboardList } from './DashboardList';
 import { DashboardSearchResults } from './DashboardSearchResults';
 import { FrameScrollOffset } from './scrollOffset';
-import { SearchCrossFade } from './SearchCrossFade';
 import { useTopInset } from './useTopInset';
 
 export interface DashboardScaffoldProps {
@@ -34,7 +31,6 @@ export interface DashboardScaffoldProps {
 export function DashboardScaffold({ definition, theme }: DashboardScaffoldProps) {
   const config = useAppConfig();
   const items = definition.resolveItems(config);
-  const results = useCubitState(useSearchResultsCubit());
   const runSearchQuery = useRunSearchQuery();
   const [scrollOffset] = useState(() => new FrameScrollOffset());
   const topInset = useTopInset();
@@ -65,9 +61,9 @@ export function DashboardScaffold({ definition, theme }: DashboardScaffoldProps)
         scrollOffset={scrollOffset}
       />
       <SearchCrossFade
-        showSecond={!(results instanceof SearchResultsCleared)}
-        first={<DashboardList items={items} columnCount={1} />}
-        second={<DashboardSearchResults minHeight={`calc(100dvh - ${headerHeight}px)`} />}
+        layout="flow"
+        body={<DashboardList items={items} columnCount={1} />}
+        results={<DashboardSearchResults minHeight={`calc(100dvh - ${headerHeight}px)`} />}
       />
     </Box>
   );

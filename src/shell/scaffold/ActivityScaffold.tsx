@@ -16,7 +16,7 @@ import { SearchResultsList } from '../search/SearchResultsList';
 import { useRunSearchQuery } from '../search/useRunSearchQuery';
 import { GamificationOverlaySlot } from './GamificationOverlaySlot';
 import { PageBackground } from './PageBackground';
-import { SearchCrossFade } from './SearchCrossFade';
+import { SearchCrossFade } from '../search/SearchCrossFade';
 import { appBarElevation } from './appBarElevation';
 
 export interface ActivityScaffoldProps {
