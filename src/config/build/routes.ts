@@ -5,7 +5,7 @@ export const recordedShowsRoute = '/website_1648577614_5d81a5019e';
 export const galleryRoute = '/photogallery_1681026714_3839c066de';
 export const facebookRoute = '/website_1630227088_db0ad13f0b';
 export const dashboardRoute = '/dashboard_1630162609_65218116ff';
-export const aboutRoute = '/about';
+export { aboutRoute } from '../model/aboutActivityDefinition';
 
 /** Ids of the dashboard's own cards. */
 export const linkCardId = 'linkcard_1630930844_6b5f001f20';

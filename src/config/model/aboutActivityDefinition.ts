@@ -5,6 +5,9 @@ import {
   type AppBarActionData,
 } from './activityDefinition';
 
+/** The about page's route, the same in every build: the app bar and the drawer push it by name. */
+export const aboutRoute = '/about';
+
 /** Generated own fields of the about kind that nothing reads. */
 export interface GeneratedAboutFields {
   readonly option1: unknown;

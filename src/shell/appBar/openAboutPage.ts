@@ -1,6 +1,5 @@
+import { aboutRoute } from '../../config/model/aboutActivityDefinition';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
-
-export const aboutRoute = '/about';
 
 /** Pushes the about page directly, not through the navigation service; not awaited. */
 export function openAboutPage(navigator: Pick<Navigator, 'push'>): void {

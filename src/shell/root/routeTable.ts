@@ -2,9 +2,6 @@ import type { AnyActivityEntry } from '../../config/model/activityEntry';
 import type { PageBuilder, RouteTable } from '../../toolkit/navigation/route';
 import { buildPage } from './pageRegistry';
 
-/** The route of the about page, pushed directly rather than through the navigation service. */
-export const aboutRoute = '/about';
-
 /**
  * Route id → page builder, over the activities in order. When two entries share a route, the
  * later one's page serves it (the route keeps its first place).

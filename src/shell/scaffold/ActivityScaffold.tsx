@@ -8,7 +8,7 @@ import { AboutAction } from '../appBar/AboutAction';
 import type { AppBarAction } from '../appBar/AppBarAction';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { SearchAction } from '../appBar/SearchAction';
-import { aboutRoute } from '../appBar/openAboutPage';
+import { aboutRoute } from '../../config/model/aboutActivityDefinition';
 import { isAppBarAction } from '../appBar/isAppBarAction';
 import { useAppConfig } from '../appConfigContext';
 import { SearchProviders } from '../search/SearchProviders';
