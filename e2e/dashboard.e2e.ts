@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { aboutRoute, radioRoute } from '../src/config/build/routes';
 import { settingSpecs } from '../src/config/settings';
 import { useBrowser } from './support/browser';
-import { openDashboard, radioRoute } from './pages/dashboardPage';
+import { openDashboard } from './pages/dashboardPage';
 
 describe('dashboard', () => {
   const browser = useBrowser();
@@ -176,7 +177,7 @@ describe('dashboard', () => {
     const app = await openDashboard(browser());
 
     await app.header.getByRole('button', { name: 'About' }).click();
-    const about = app.routeLayer('/about');
+    const about = app.routeLayer(aboutRoute);
     await about.getByTestId('gamification-overlay-slot').waitFor({ state: 'attached' });
 
     expect(await app.layer.getByTestId('gamification-overlay-slot').count()).toBe(0);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startDemoStreamServer } from '../scripts/demo-stream-server.mjs';
 import { useBrowser } from './support/browser';
-import { openRadio, type RadioApp } from './pages/radioPage';
+import { openRadio } from './pages/openRadio';
+import type { RadioApp } from './pages/radioPage';
 
 const poll = { timeout: 15_000, interval: 250 };
 
@@ -67,15 +68,15 @@ describe('radio', () => {
     const app = await openRadio(browser());
     await app.play.click();
     await expectAdvancing(app);
-    await app.back();
+    const dashboard = await app.back();
     await expectAdvancing(app);
     const before = await app.audio();
 
-    await app.openFromDashboard();
-    await app.pause.waitFor({ state: 'visible' });
-    await expect.poll(() => app.nowPlayingTitle.textContent(), poll).toBe('Vesko live');
-    await expectAdvancing(app);
-    const after = await app.audio();
+    const again = await dashboard.openRadio();
+    await again.pause.waitFor({ state: 'visible' });
+    await expect.poll(() => again.nowPlayingTitle.textContent(), poll).toBe('Vesko live');
+    await expectAdvancing(again);
+    const after = await again.audio();
     expect(after.loadStarts).toBe(before.loadStarts);
     expect(after.src).toBe(before.src);
   });

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { aboutRoute, dashboardRoute, radioRoute, veskoBetRoute } from '../src/config/build/routes';
 import { useBrowser } from './support/browser';
-import {
-  aboutRoute,
-  dashboardRoute,
-  openShellApp,
-  radioRoute,
-  veskoBetRoute,
-} from './pages/shellApp';
+import { openShellApp } from './pages/shellApp';
 
 describe('app shell', () => {
   const browser = useBrowser();

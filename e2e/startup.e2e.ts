@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { dashboardRoute } from '../src/config/build/routes';
 import { useBrowser } from './support/browser';
-import {
-  dashboardRoute,
-  eventServiceAppKey,
-  openStartedApp,
-  type StartedApp,
-} from './pages/startupApp';
+import { eventServiceAppKey } from './support/eventService';
+import { openStartedApp, type StartedApp } from './pages/startupApp';
 
 /** Console lines that report a failed ping: the error's own text, as the event service writes it. */
 const errorLines = (app: StartedApp) => app.consoleLines.filter((line) => /^\w*Error: /.test(line));

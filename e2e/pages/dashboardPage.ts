@@ -1,9 +1,9 @@
 import type { Browser, Locator } from 'playwright-core';
-import { openApp, respondWithJson, type AppPage } from '../support/browser';
-
-/** Routes of this build that the dashboard's tiles open. */
-export const dashboardRoute = '/dashboard_1630162609_65218116ff';
-export const radioRoute = '/radioplayer_1630178607_7a32d3264d';
+import { dashboardRoute, radioRoute } from '../../src/config/build/routes';
+import { openApp, type AppPage } from '../support/browser';
+import { captureConsole } from '../support/consoleCapture';
+import { stubEventService } from '../support/eventService';
+import { radioPageOf, type RadioApp } from './radioPage';
 
 /** The start page of the built app, and what it asked of the outside world. */
 export interface DashboardApp {
@@ -26,21 +26,20 @@ export interface DashboardApp {
   card(title: string): Locator;
   /** Scrolls the dashboard to `top` and waits for a frame to pass. */
   scrollTo(top: number): Promise<void>;
+  /** Waits until the dashboard shows (after a reload, say). */
+  shown(): Promise<void>;
+  /** Opens the radio page with the "Vesko live" tile. */
+  openRadio(): Promise<RadioApp>;
 }
 
 const launchSchemes = /^(tel|mailto|sms|market):/;
 
 /** Opens the built app on its start page and waits for the dashboard. */
 export async function openDashboard(browser: Browser): Promise<DashboardApp> {
-  const consoleLines: string[] = [];
   const launchedUrls: string[] = [];
   // The event service of the build's settings is answered with an empty reply.
-  const page = await openApp(browser, '/', {
-    intercept: {
-      'events.example.com': respondWithJson({}),
-    },
-  });
-  page.on('console', (message) => consoleLines.push(message.text()));
+  const page = await openApp(browser, '/', { intercept: stubEventService().intercept });
+  const consoleLines = captureConsole(page).lines;
   page.on('request', (request) => {
     if (launchSchemes.test(request.url())) launchedUrls.push(request.url());
   });
@@ -50,9 +49,14 @@ export async function openDashboard(browser: Browser): Promise<DashboardApp> {
     page.locator(`[data-route-kind="page"][data-route-name="${route}"]`);
   const layer = routeLayer(dashboardRoute);
   const scroller = layer.getByTestId('dashboard');
-  await layer.getByRole('main', { name: 'Dashboard page' }).waitFor();
+  const shown = () => layer.getByRole('main', { name: 'Dashboard page' }).waitFor();
+  const card = (title: string) =>
+    layer.getByRole('button', {
+      name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    });
+  await shown();
 
-  return {
+  const dashboard: DashboardApp = {
     page,
     consoleLines,
     launchedUrls,
@@ -63,10 +67,7 @@ export async function openDashboard(browser: Browser): Promise<DashboardApp> {
     tiles: layer.getByTestId('dashboard-tile'),
     carousel: layer.getByTestId('card-carousel'),
     routeLayer,
-    card: (title) =>
-      layer.getByRole('button', {
-        name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
-      }),
+    card,
     scrollTo: async (top) => {
       await scroller.evaluate((element, value) => {
         element.scrollTop = value;
@@ -75,5 +76,13 @@ export async function openDashboard(browser: Browser): Promise<DashboardApp> {
         );
       }, top);
     },
+    shown,
+    openRadio: async () => {
+      const radioLayer = routeLayer(radioRoute);
+      await card('Vesko live').click();
+      await radioLayer.waitFor({ state: 'visible' });
+      return radioPageOf(dashboard, radioLayer);
+    },
   };
+  return dashboard;
 }

@@ -1,9 +1,7 @@
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { radioPlaylistAsset } from '../../src/config/build/assetPaths';
 import type { AppPage } from '../support/browser';
-import { openDashboard, radioRoute } from './dashboardPage';
-
-export const playlistAssetPath =
-  '/downloaded_assets/radioplayer_1630178607_7a32d3264d/file_1681025948481.pls';
+import type { DashboardApp } from './dashboardPage';
 
 /** What the page's media element and media session are doing. */
 export interface AudioReport {
@@ -33,10 +31,8 @@ export interface RadioApp {
   /** A row of the stream list by its text. */
   stream(title: string): Locator;
   audio(): Promise<AudioReport>;
-  /** Opens the radio page again from the dashboard (after going back to it). */
-  openFromDashboard(): Promise<void>;
   /** Back to the dashboard, as the browser's back button does. */
-  back(): Promise<void>;
+  back(): Promise<DashboardApp>;
 }
 
 export interface OpenRadioOptions {
@@ -60,29 +56,23 @@ function instrumentAudio() {
   };
 }
 
-export async function openRadio(
-  browser: Browser,
-  options: OpenRadioOptions = {},
-): Promise<RadioApp> {
-  const dashboard = await openDashboard(browser);
-  const page = dashboard.page;
+/**
+ * Readies the page for the radio: its media is counted from the next load on, and the playlist
+ * of `options` (if any) is served in place of the build's. Takes effect at the next reload.
+ */
+export async function prepareRadio(page: AppPage, options: OpenRadioOptions = {}): Promise<void> {
   await page.addInitScript(instrumentAudio);
   if (options.playlist !== undefined) {
     const body = options.playlist;
-    await page.route(`**${playlistAssetPath}`, (route) =>
+    await page.route(`**/${radioPlaylistAsset}`, (route) =>
       route.fulfill({ status: 200, body, contentType: 'audio/x-scpls' }),
     );
   }
-  await page.reload({ waitUntil: 'load' });
-  await dashboard.layer.getByRole('main', { name: 'Dashboard page' }).waitFor();
+}
 
-  const layer = dashboard.routeLayer(radioRoute);
-  const openFromDashboard = async () => {
-    await dashboard.card('Vesko live').click();
-    await layer.waitFor({ state: 'visible' });
-  };
-  await openFromDashboard();
-
+/** The model of the radio page shown in `layer`, above `dashboard`. */
+export function radioPageOf(dashboard: DashboardApp, layer: Locator): RadioApp {
+  const page = dashboard.page;
   const controls = layer.getByRole('toolbar', { name: 'Player controls' });
   const streamList = layer.getByRole('list', { name: 'Streams' });
   return {
@@ -114,10 +104,10 @@ export async function openRadio(
           sessionActions: [...win.__sessionActions].sort(),
         };
       }),
-    openFromDashboard,
     back: async () => {
       await page.goBack();
       await layer.waitFor({ state: 'detached' });
+      return dashboard;
     },
   };
 }

@@ -1,11 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import type { Browser, Locator } from 'playwright-core';
-import { openApp, respondWithJson, type AppPage } from '../support/browser';
-
-export const dashboardRoute = '/dashboard_1630162609_65218116ff';
-export const veskoBetRoute = '/website_1630227445_18bbed3ec5';
-export const radioRoute = '/radioplayer_1630178607_7a32d3264d';
-export const aboutRoute = '/about';
+import { settingSpecs } from '../../src/config/settings';
+import { openApp, type AppPage } from '../support/browser';
+import { stubEventService } from '../support/eventService';
 
 /** The built app seen through its shell: pages, app bars, the drawer and the search. */
 export interface ShellApp {
@@ -31,13 +28,13 @@ export interface ShellApp {
 }
 
 /** The builder's hub of the build's settings, where the developer's page lives. */
-export const builderHubHost = 'hub.example.com';
+export const builderHubHost = settingSpecs.builderHubHost.fallback;
 
 export async function openShellApp(browser: Browser): Promise<ShellApp> {
   const openedUrls: string[] = [];
   const page = await openApp(browser, '/', {
     intercept: {
-      'events.example.com': respondWithJson({}),
+      ...stubEventService().intercept,
       // A web link opens in a new browsing context of the same browser: record where it went.
       [builderHubHost]: (route, request) => {
         openedUrls.push(request.url());

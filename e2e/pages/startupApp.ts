@@ -1,12 +1,7 @@
-import type { Browser, ConsoleMessage, Request } from 'playwright-core';
+import type { Browser, ConsoleMessage } from 'playwright-core';
 import { openApp, type AppPage } from '../support/browser';
-
-/** The event service host and app key of the build under test (the settings' defaults). */
-export const eventServiceHost = 'events.example.com';
-export const eventServiceAppKey = '7d3c9b51-0e8a-4f26-93b4-c1a5e07f2d68';
-
-/** The start page's route. */
-export const dashboardRoute = '/dashboard_1630162609_65218116ff';
+import { captureConsole } from '../support/consoleCapture';
+import { stubEventService } from '../support/eventService';
 
 export interface StartedApp {
   readonly page: AppPage;
@@ -26,27 +21,9 @@ export interface StartedApp {
 
 /** Opens the built app with the event service answered by `reply` (JSON text). */
 export async function openStartedApp(browser: Browser, reply = '{}'): Promise<StartedApp> {
-  const pings: URL[] = [];
-  const consoleLines: string[] = [];
-  const consoleMessages: ConsoleMessage[] = [];
-  let body = reply;
-  const page = await openApp(browser, '/', {
-    intercept: {
-      [eventServiceHost]: (route, request: Request) => {
-        pings.push(new URL(request.url()));
-        return route.fulfill({
-          status: 200,
-          body,
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-        });
-      },
-    },
-  });
-  page.on('console', (message) => {
-    consoleMessages.push(message);
-    consoleLines.push(message.text());
-  });
+  const events = stubEventService(reply);
+  const page = await openApp(browser, '/', { intercept: events.intercept });
+  const output = captureConsole(page);
 
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((visibility) => {
@@ -63,10 +40,10 @@ export async function openStartedApp(browser: Browser, reply = '{}'): Promise<St
 
   return {
     page,
-    pings,
-    consoleLines,
-    consoleMessages,
-    replyWith: (next) => void (body = next),
+    pings: events.pings,
+    consoleLines: output.lines,
+    consoleMessages: output.messages,
+    replyWith: events.replyWith,
     hide: () => setVisibility('hidden'),
     show: () => setVisibility('visible'),
   };
