@@ -11,7 +11,7 @@ import {
   type DashboardItem,
 } from '../../config/model/dashboardItems';
 import { DashboardItemView } from './DashboardItemView';
-import { renderAsDashboardRoute } from './testApp';
+import { renderAsDashboardRoute } from './testing/renderAsDashboardRoute';
 
 function dashboardItems(config: AppConfig): readonly DashboardItem[] {
   const entry = config.activities.find(

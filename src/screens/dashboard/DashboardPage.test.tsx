@@ -3,7 +3,7 @@ import { buildAppConfig } from '../../config/build/buildAppConfig';
 import { dashboardRoute, radioRoute } from '../../config/build/routes';
 import { DashboardActivityDefinition } from '../../config/model/dashboardActivityDefinition';
 import { DashboardPage } from './DashboardPage';
-import { renderAsDashboardRoute } from './testApp';
+import { renderAsDashboardRoute } from './testing/renderAsDashboardRoute';
 
 function dashboardDefinition(): DashboardActivityDefinition {
   const definition = buildAppConfig().definitionFor(dashboardRoute);

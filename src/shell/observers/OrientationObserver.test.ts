@@ -1,7 +1,7 @@
 import type { ScreenOrientationPort } from '../../platform/orientation/port';
 import { PlayerStatus, PlayerStatusCubit } from '../playerStatus/PlayerStatusCubit';
 import { OrientationObserver, isPortraitRoute } from './OrientationObserver';
-import { routeEntry } from './testRoutes';
+import { routeEntry } from './testing/routeEntry';
 
 class RecordingOrientation implements ScreenOrientationPort {
   readonly requests: ('portrait' | 'all')[] = [];

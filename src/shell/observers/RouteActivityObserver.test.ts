@@ -1,5 +1,5 @@
 import { RouteActivityObserver, type NavigationRequester } from './RouteActivityObserver';
-import { routeEntry } from './testRoutes';
+import { routeEntry } from './testing/routeEntry';
 
 interface Definition {
   readonly route: string;

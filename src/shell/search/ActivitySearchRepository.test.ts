@@ -1,5 +1,5 @@
 import { ActivitySearchRepository, buildSearchIndex } from './ActivitySearchRepository';
-import { activitiesOf, webActivity } from './testDefinitions';
+import { activitiesOf, webActivity } from './testing/webActivity';
 
 const radio = webActivity('Vesko live', ['radio', 'music', 'live']);
 const bet = webActivity('Vesko bet', ['bet', 'sport']);

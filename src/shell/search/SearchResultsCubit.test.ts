@@ -6,7 +6,7 @@ import {
   SearchResultsShown,
   type SearchResultsState,
 } from './searchResultsState';
-import { activitiesOf, webActivity } from './testDefinitions';
+import { activitiesOf, webActivity } from './testing/webActivity';
 
 const radio = webActivity('Vesko live', ['radio']);
 const rain = webActivity('Rain', ['rain']);

@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildAppConfig } from '../../config/build/buildAppConfig';
-import { dashboardRoute } from '../../config/build/routes';
-import type { AppConfig } from '../../config/model/appConfig';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import { AppConfigProvider } from '../../shell/appConfigContext';
-import { NavigationService } from '../../shell/navigationService';
-import { NavigationServiceProvider } from '../../shell/navigationServiceContext';
-import { Navigator } from '../../toolkit/navigation/Navigator';
-import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
-import type { PageBuilder } from '../../toolkit/navigation/route';
+import { buildAppConfig } from '../../../config/build/buildAppConfig';
+import { dashboardRoute } from '../../../config/build/routes';
+import type { AppConfig } from '../../../config/model/appConfig';
+import { createFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
+import { PlatformProvider } from '../../../platform/PlatformProvider';
+import { AppConfigProvider } from '../../../shell/appConfigContext';
+import { NavigationService } from '../../../shell/navigationService';
+import { NavigationServiceProvider } from '../../../shell/navigationServiceContext';
+import { Navigator } from '../../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../../toolkit/navigation/NavigatorView';
+import type { PageBuilder } from '../../../toolkit/navigation/route';
 
 export interface TestApp {
   readonly platform: FakePlatform;

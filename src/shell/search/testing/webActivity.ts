@@ -1,5 +1,5 @@
-import { SearchType } from '../../config/model/enums';
-import { WebViewActivityDefinition } from '../../config/model/webViewActivityDefinition';
+import { SearchType } from '../../../config/model/enums';
+import { WebViewActivityDefinition } from '../../../config/model/webViewActivityDefinition';
 
 /** A web view activity for tests; only what a test gives differs from the defaults. */
 export function webActivity(

@@ -1,4 +1,4 @@
-import type { RouteEntry, RouteKind } from '../../toolkit/navigation/route';
+import type { RouteEntry, RouteKind } from '../../../toolkit/navigation/route';
 
 let nextId = 1;
 
