@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardRoute } from './pages/dashboardPage';
+import { dashboardRoute } from '../src/config/build/routes';
 import {
   LAUNCH_NOTICE_SHOWN_STORAGE_KEY,
   openApp,
-  respondWithJson,
   useBrowser,
   type AppPage,
 } from './support/browser';
+import { stubEventService } from './support/eventService';
 
 async function openFirstLaunch(browser: Parameters<typeof openApp>[0]): Promise<AppPage> {
   return openApp(browser, '/', {
     firstLaunch: true,
-    intercept: { 'events.example.com': respondWithJson({}) },
+    intercept: stubEventService().intercept,
   });
 }
 
