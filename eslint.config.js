@@ -19,7 +19,7 @@ const platformGlobals = [
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'coverage', 'android', 'ios'] },
+  { ignores: ['dist', 'node_modules', 'public', 'coverage', 'android', 'ios', '.bench-cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

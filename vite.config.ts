@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import { runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerprint.mjs';
+import { precompressPlugin } from './scripts/precompress.mjs';
+
+const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
 
 type SettingsModule = typeof import('./src/config/settings');
 
@@ -35,8 +38,15 @@ function checkAppSettings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [checkAppSettings(), react()],
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  plugins: [checkAppSettings(), react(), precompressPlugin()],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    // Fonts stay files: inlined into the style sheet, every subset would load up front instead
+    // of only the ones whose unicode-range a text needs.
+    assetsInlineLimit: (file) => (FONT_FILE.test(file) ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,169 +1,149 @@
-// npm run bench: measures what the first screen costs.
-//   node scripts/bench.mjs [--no-build] [--no-playback]
-// Builds the app (into dist/, or $E2E_DIST), then reports the gzip size of what the browser
-// must load before the dashboard can show (the entry script, the chunks index.html preloads,
-// and their styles) against the budget, and lists the chunks loaded later on demand.
-// Then times the radio's start of playback (scripts/benchPlayback.mjs).
-// Exits non-zero when the initial load is over budget.
+// npm run bench: the first screen and the start of playback, side by side with yardsticks.
+//   node scripts/bench.mjs [--no-build] [--no-lighthouse] [--no-playback]
+// Builds the app (into dist/, or $E2E_DIST) and the bare React + MUI reference page with the same
+// React, MUI, Emotion and Vite; serves both as `npm start` does; then measures in headless
+// Chromium what each fetches before it is idle (scripts and styles, gzip -9 and brotli), runs
+// Lighthouse in mobile mode against both, and times the radio's start of playback.
+// Exits non-zero when a budget is missed.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { DIST, ensureBuild } from './ensure-build.mjs';
+import { startStaticServer } from './serve.mjs';
 import { reportPlaybackStart } from './benchPlayback.mjs';
+import { buildBarePage } from './bench/bareReference.mjs';
+import { launchBenchBrowser, measureFirstLoad, totalsOf } from './bench/firstLoad.mjs';
+import { runLighthouse } from './bench/lighthouse.mjs';
+import { lazyChunksOf, median, verdicts } from './bench/budgets.mjs';
+import { kb, ms, printTable, ratio } from './bench/table.mjs';
 
-/** gzip size of a bare React + MUI page (a button in a themed app), the yardstick. */
-export const REFERENCE_GZIP_BYTES = 180 * 1024;
-/** How much more than the yardstick the first screen may cost. */
-export const BUDGET_FACTOR = 1.2;
+const LIGHTHOUSE_RUNS = 3;
+const args = new Set(process.argv.slice(2));
 
-const toKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** Paths (relative to the build root, no leading slash) of the scripts and styles index.html loads. */
-export function initialFilesOf(html) {
-  const files = new Set();
-  const attribute = (tag, name) => new RegExp(`\\s${name}="([^"]+)"`).exec(tag)?.[1];
-  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
-    const isScript = tag.startsWith('<script') && /type="module"/.test(tag);
-    const rel = attribute(tag, 'rel');
-    const url = isScript ? attribute(tag, 'src') : attribute(tag, 'href');
-    if (!url || /^[a-z]+:\/\//i.test(url)) continue;
-    if (isScript || rel === 'modulepreload' || rel === 'stylesheet') {
-      files.add(url.replace(/^\//, ''));
-    }
-  }
-  return [...files];
+function readManifest(root) {
+  const path = join(root, '.vite', 'manifest.json');
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : {};
 }
 
-/**
- * Adds to `initial` every file the manifest says those files import statically (and their
- * styles), so nothing loaded up front is missed even when index.html doesn't preload it.
- */
-export function withStaticImports(initial, manifest) {
-  const byFile = new Map(
-    Object.entries(manifest).map(([key, chunk]) => [chunk.file, { key, chunk }]),
-  );
-  const result = new Set(initial);
-  const visit = (file) => {
-    const entry = byFile.get(file);
-    if (!entry) return;
-    for (const css of entry.chunk.css ?? []) result.add(css);
-    for (const key of entry.chunk.imports ?? []) {
-      const imported = manifest[key]?.file;
-      if (imported && !result.has(imported)) {
-        result.add(imported);
-        visit(imported);
-      }
-    }
-  };
-  for (const file of initial) visit(file);
-  return [...result];
-}
-
-/** Chunks of the manifest not in `initial`: the ones fetched when a page or feature opens. */
-export function lazyChunksOf(initial, manifest) {
-  const loaded = new Set(initial);
-  const chunks = new Map();
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (!chunk.file.endsWith('.js') || loaded.has(chunk.file) || chunks.has(chunk.file)) continue;
-    chunks.set(chunk.file, {
-      file: chunk.file,
-      source: chunk.src ?? chunk.name ?? key,
-      css: chunk.css ?? [],
-    });
-  }
-  return [...chunks.values()];
-}
-
-function gzipBytes(root, file) {
-  return gzipSync(readFileSync(join(root, file))).length;
-}
-
-function rawBytes(root, file) {
-  return readFileSync(join(root, file)).length;
-}
-
-function printTable(title, rows) {
-  const widths = [0, 1, 2].map((column) =>
-    Math.max(...rows.map((row) => String(row[column]).length)),
-  );
-  console.log(`\n${title}`);
-  rows.forEach((row, index) => {
-    const [name, raw, gzip] = row.map(String);
-    console.log(
-      `  ${name.padEnd(widths[0])}  ${raw.padStart(widths[1])}  ${gzip.padStart(widths[2])}`,
-    );
-    if (index === 0 || index === rows.length - 2) {
-      console.log(`  ${'-'.repeat(widths[0] + widths[1] + widths[2] + 4)}`);
-    }
-  });
-}
-
-/** Reports the initial and lazy chunk sizes of the build in `root`; returns whether within budget. */
-export function reportBundleSize(root = DIST) {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const manifestPath = join(root, '.vite', 'manifest.json');
-  const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
-  const initial = withStaticImports(initialFilesOf(html), manifest);
-
-  const initialRows = initial.map((file) => [file, rawBytes(root, file), gzipBytes(root, file)]);
-  const initialGzip = initialRows.reduce((sum, row) => sum + row[2], 0);
-  const initialRaw = initialRows.reduce((sum, row) => sum + row[1], 0);
-  printTable('Initial load of the dashboard (entry script, preloaded chunks, styles)', [
-    ['file', 'raw', 'gzip'],
-    ...initialRows.map(([file, raw, gzip]) => [file, toKb(raw), toKb(gzip)]),
-    ['total', toKb(initialRaw), toKb(initialGzip)],
-  ]);
-
-  const lazy = lazyChunksOf(initial, manifest).map((chunk) => {
-    const files = [chunk.file, ...chunk.css];
-    const raw = files.reduce((sum, file) => sum + rawBytes(root, file), 0);
-    const gzip = files.reduce((sum, file) => sum + gzipBytes(root, file), 0);
-    return [`${chunk.file}  (${chunk.source})`, raw, gzip];
-  });
-  lazy.sort((a, b) => b[2] - a[2]);
-  if (lazy.length > 0) {
-    printTable('Loaded on demand (pages and features opened later)', [
-      ['chunk (source)', 'raw', 'gzip'],
-      ...lazy.map(([name, raw, gzip]) => [name, toKb(raw), toKb(gzip)]),
-      [
-        'total',
-        toKb(lazy.reduce((sum, row) => sum + row[1], 0)),
-        toKb(lazy.reduce((sum, row) => sum + row[2], 0)),
-      ],
-    ]);
-  } else {
-    console.log('\nLoaded on demand: none (every chunk is part of the initial load)');
-  }
-
-  const budget = REFERENCE_GZIP_BYTES * BUDGET_FACTOR;
-  const ratio = initialGzip / REFERENCE_GZIP_BYTES;
-  const within = initialGzip <= budget;
-  console.log(
-    `\nInitial gzip ${toKb(initialGzip)} = ${ratio.toFixed(2)} × the bare React + MUI page ` +
-      `(${toKb(REFERENCE_GZIP_BYTES)}); budget ${BUDGET_FACTOR} × = ${toKb(budget)}: ` +
-      (within ? 'within budget' : 'OVER BUDGET'),
-  );
-  console.log('(fonts and pictures, fetched as the page uses them, are not counted)');
-  return within;
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+async function measureSizes(app, bare) {
+  const browser = await launchBenchBrowser();
   try {
-    ensureBuild({ force: !process.argv.includes('--no-build') });
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
+    return {
+      app: await measureFirstLoad(browser, app.url + '/'),
+      bare: await measureFirstLoad(browser, bare.url + '/'),
+    };
+  } finally {
+    await browser.close();
   }
-  const withinBudget = reportBundleSize(DIST);
-  if (!process.argv.includes('--no-playback')) {
+}
+
+function printSizes(files, appTotals, bareTotals) {
+  printTable(
+    'Scripts and styles fetched before the dashboard is idle',
+    ['file', 'raw', 'gzip -9', 'brotli'],
+    [
+      ...files.map((file) => [file.path, kb(file.raw), kb(file.gzip), kb(file.brotli)]),
+      ['total', kb(appTotals.raw), kb(appTotals.gzip), kb(appTotals.brotli)],
+      ['bare React + MUI page', kb(bareTotals.raw), kb(bareTotals.gzip), kb(bareTotals.brotli)],
+    ],
+  );
+}
+
+function printLazyChunks(files) {
+  const fetched = files.map((file) => file.path.replace(/^\//, ''));
+  const lazy = lazyChunksOf(fetched, readManifest(DIST));
+  if (lazy.length === 0) return;
+  printTable(
+    'Loaded on demand (pages and features opened later)',
+    ['chunk', 'source'],
+    lazy.map((chunk) => [chunk.file, chunk.source]),
+  );
+}
+
+/** Lighthouse runs, app and bare page interleaved; medians of each measure. */
+async function measureLighthouse(app, bare) {
+  const runs = { app: [], bare: [] };
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    runs.bare.push(await runLighthouse(bare.url + '/'));
+    runs.app.push(await runLighthouse(app.url + '/'));
+  }
+  const medians = (list) =>
+    Object.fromEntries(
+      ['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, median(list.map((run) => run[key]))]),
+    );
+  return { app: medians(runs.app), bare: medians(runs.bare), runs };
+}
+
+async function main() {
+  if (!args.has('--no-build')) ensureBuild({ force: true });
+  console.log('Building the bare React + MUI reference page ...');
+  const bareRoot = await buildBarePage();
+  const app = await startStaticServer({ root: DIST, port: 0 });
+  const bare = await startStaticServer({ root: bareRoot, port: 0 });
+  const summary = [];
+  let lighthouse;
+  let results;
+  try {
+    const sizes = await measureSizes(app, bare);
+    const appTotals = totalsOf(sizes.app);
+    const bareTotals = totalsOf(sizes.bare);
+    printSizes(sizes.app, appTotals, bareTotals);
+    printLazyChunks(sizes.app);
+    summary.push(
+      ['JS + CSS before idle, gzip -9', kb(appTotals.gzip), kb(bareTotals.gzip)],
+      ['JS + CSS before idle, brotli', kb(appTotals.brotli), kb(bareTotals.brotli)],
+    );
+    summary[0].push(ratio(appTotals.gzip, bareTotals.gzip));
+    summary[1].push(ratio(appTotals.brotli, bareTotals.brotli));
+    if (!args.has('--no-lighthouse')) {
+      console.log(`\nLighthouse, mobile, ${LIGHTHOUSE_RUNS} runs each (medians) ...`);
+      lighthouse = await measureLighthouse(app, bare);
+      const { app: a, bare: b } = lighthouse;
+      summary.push(
+        ['Lighthouse performance', String(a.score), String(b.score), ''],
+        ['First contentful paint', ms(a.fcp), ms(b.fcp), ratio(a.fcp, b.fcp)],
+        ['Largest contentful paint', ms(a.lcp), ms(b.lcp), ratio(a.lcp, b.lcp)],
+        ['Total blocking time', ms(a.tbt), ms(b.tbt), ratio(a.tbt, b.tbt)],
+      );
+    }
+    results = verdicts({ appTotals, bareTotals, lighthouse });
+  } finally {
+    await Promise.allSettled([app.close(), bare.close()]);
+  }
+  printTable(
+    'This app against the bare page',
+    ['measure', 'this app', 'bare page', 'ratio'],
+    summary,
+  );
+
+  let playbackOk = true;
+  if (!args.has('--no-playback')) {
     try {
-      await reportPlaybackStart({ root: DIST });
+      playbackOk = (await reportPlaybackStart({ root: DIST })) !== false;
     } catch (error) {
       console.log(
         `\nPlayback start not measured: ${error instanceof Error ? error.message : error}`,
       );
+      playbackOk = false;
     }
   }
-  process.exitCode = withinBudget ? 0 : 1;
+
+  console.log('\nBudgets');
+  for (const result of results) {
+    console.log(`  ${result.ok ? 'ok  ' : 'MISS'}  ${result.text}`);
+  }
+  if (!playbackOk) console.log('  MISS  playback start (see above)');
+  return results.every((result) => result.ok) && playbackOk;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().then(
+    (ok) => {
+      process.exitCode = ok ? 0 : 1;
+    },
+    (error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  );
 }

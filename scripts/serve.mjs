@@ -1,10 +1,13 @@
 // A small static server for the production build (dist/), with the single-page-app fallback:
 // a path that is no file and asks for a page gets index.html, so deep links load the app.
+// Sends the build's precompressed copies (brotli, gzip) to clients that accept them, and lets
+// browsers keep content-hashed files for a year.
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { COMPRESSIBLE } from './precompress.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -58,6 +61,27 @@ async function fileAt(path) {
   return undefined;
 }
 
+// Precompressed copies the build wrote beside its files, best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The precompressed copy of `file` the client accepts, if the build made one. */
+async function encodedCopyOf(req, file) {
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => !/^q=0(?:\.0*)?$/.test(quality?.trim() ?? ''))
+    .map(([name]) => name.trim());
+  for (const encoding of ENCODINGS) {
+    if (!accepted.includes(encoding.name)) continue;
+    const copy = await fileAt(file.path + encoding.suffix);
+    if (copy) return { ...copy, encoding: encoding.name };
+  }
+  return undefined;
+}
+
 function wantsPage(req, pathname) {
   return extname(pathname) === '' || (req.headers.accept ?? '').includes('text/html');
 }
@@ -90,9 +114,21 @@ function handler(root) {
     const headers = {
       'Content-Type': type,
       'Cache-Control': HASHED.test(file.path) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'Accept-Ranges': 'bytes',
       'X-Content-Type-Options': 'nosniff',
     };
+    if (COMPRESSIBLE.has(extname(file.path).toLowerCase())) headers.Vary = 'Accept-Encoding';
+    // A range is served from the file itself: offsets count its own bytes.
+    const encoded = req.headers.range ? undefined : await encodedCopyOf(req, file);
+    if (encoded) {
+      headers['Content-Encoding'] = encoded.encoding;
+      headers['Content-Length'] = encoded.size;
+      res.writeHead(200, headers);
+      if (req.method === 'HEAD') return res.end();
+      return createReadStream(encoded.path)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    }
+    headers['Accept-Ranges'] = 'bytes';
     let start = 0;
     let end = file.size - 1;
     let status = 200;

@@ -3,7 +3,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initialFilesOf, lazyChunksOf, withStaticImports } from '../../scripts/bench.mjs';
+import { lazyChunksOf, median, verdicts } from '../../scripts/bench/budgets.mjs';
+import { isScriptOrStyle, totalsOf } from '../../scripts/bench/firstLoad.mjs';
+import { precompressDirectory } from '../../scripts/precompress.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
 
 /** GET with the path sent exactly as written (fetch would normalise dot segments). */
@@ -21,6 +23,8 @@ function rawGet(origin: string, path: string): Promise<{ status: number; body: s
   });
 }
 
+const BIG_SCRIPT = Array.from({ length: 200 }, (_, i) => `console.log(${i});`).join('\n');
+
 describe('static server', () => {
   let root: string;
   let server: { url: string; close(): Promise<void> };
@@ -31,7 +35,9 @@ describe('static server', () => {
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(root, 'assets', 'main-abcdef12.js'), 'console.log(1);');
     writeFileSync(join(root, 'tune.mp3'), Buffer.from('0123456789'));
+    writeFileSync(join(root, 'assets', 'big-abcdef12.js'), BIG_SCRIPT);
     writeFileSync(join(tmpdir(), 'outside-serve-root.txt'), 'secret');
+    precompressDirectory(root);
     server = await startStaticServer({ root, port: 0 });
   });
 
@@ -94,6 +100,36 @@ describe('static server', () => {
     expect([response.status, response.headers.get('content-range')]).toEqual([416, 'bytes */10']);
   });
 
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('with Accept-Encoding "%s" answers with Content-Encoding %s', async (accepted, encoding) => {
+    const response = await fetch(server.url + '/assets/big-abcdef12.js', {
+      headers: { 'Accept-Encoding': accepted },
+    });
+
+    expect([
+      response.headers.get('content-encoding'),
+      response.headers.get('vary'),
+      response.headers.get('cache-control'),
+      await response.text(),
+    ]).toEqual([encoding, 'Accept-Encoding', 'public, max-age=31536000, immutable', BIG_SCRIPT]);
+  });
+
+  it('answers a range from the file itself, not its compressed copy', async () => {
+    const response = await fetch(server.url + '/assets/big-abcdef12.js', {
+      headers: { 'Accept-Encoding': 'br', Range: 'bytes=0-10' },
+    });
+
+    expect([
+      response.status,
+      response.headers.get('content-encoding'),
+      await response.text(),
+    ]).toEqual([206, null, BIG_SCRIPT.slice(0, 11)]);
+  });
+
   it('allows only reading', async () => {
     const response = await fetch(server.url + '/', { method: 'POST', body: 'x' });
 
@@ -101,57 +137,76 @@ describe('static server', () => {
   });
 });
 
-describe('bundle size report', () => {
-  const html = `<script type="module" crossorigin src="/assets/index-A.js"></script>
-    <link rel="modulepreload" crossorigin href="/assets/vendor-B.js">
-    <link rel="stylesheet" crossorigin href="/assets/index-C.css">
-    <link rel="manifest" href="/manifest.webmanifest" />
-    <link rel="icon" href="https://cdn.example.com/icon.png" />`;
+describe('bench arithmetic', () => {
   const manifest = {
-    'index.html': {
-      file: 'assets/index-A.js',
-      imports: ['_vendor'],
-      css: ['assets/index-C.css'],
-      isEntry: true,
-    },
-    _vendor: { file: 'assets/vendor-B.js', imports: ['_shared'] },
-    _shared: { file: 'assets/shared-D.js', css: ['assets/shared-E.css'] },
+    'index.html': { file: 'assets/index-A.js', imports: ['_vendor'], isEntry: true },
+    _vendor: { file: 'assets/vendor-B.js' },
     'src/RadioPage.tsx': {
       file: 'assets/RadioPage-F.js',
       src: 'src/RadioPage.tsx',
       isDynamicEntry: true,
-      imports: ['_vendor'],
       css: ['assets/RadioPage-G.css'],
     },
   };
 
-  it('takes the entry script, preloaded chunks and styles from the page', () => {
-    expect(initialFilesOf(html)).toEqual([
-      'assets/index-A.js',
-      'assets/vendor-B.js',
-      'assets/index-C.css',
-    ]);
-  });
-
-  it('adds what the initial chunks import statically, with their styles', () => {
-    expect(withStaticImports(initialFilesOf(html), manifest).sort()).toEqual([
-      'assets/index-A.js',
-      'assets/index-C.css',
-      'assets/shared-D.js',
-      'assets/shared-E.css',
-      'assets/vendor-B.js',
-    ]);
-  });
-
-  it('lists the chunks loaded on demand with their source and styles', () => {
-    const initial = withStaticImports(initialFilesOf(html), manifest);
-
-    expect(lazyChunksOf(initial, manifest)).toEqual([
+  it('lists the chunks the first load did not fetch, with their source and styles', () => {
+    expect(lazyChunksOf(['assets/index-A.js', 'assets/vendor-B.js'], manifest)).toEqual([
       {
         file: 'assets/RadioPage-F.js',
         source: 'src/RadioPage.tsx',
         css: ['assets/RadioPage-G.css'],
       },
     ]);
+  });
+
+  it.each([
+    ['text/javascript; charset=utf-8', 'http://h/a', true],
+    ['text/css', 'http://h/a', true],
+    ['application/octet-stream', 'http://h/assets/x-1.js?v=2', true],
+    ['image/png', 'http://h/icon.png', false],
+    ['font/woff2', 'http://h/assets/f.woff2', false],
+  ])('counts %s at %s as script or style: %s', (type, url, expected) => {
+    expect(isScriptOrStyle(type, url)).toBe(expected);
+  });
+
+  it('sums the measured files', () => {
+    const files = [
+      { raw: 10, gzip: 4, brotli: 3 },
+      { raw: 5, gzip: 2, brotli: 2 },
+    ];
+    expect(totalsOf(files)).toEqual({ raw: 15, gzip: 6, brotli: 5 });
+  });
+
+  it.each([
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[undefined, 7], 7],
+    [[], undefined],
+  ])('median of %j is %s', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  const lighthouse = (score: number, lcp: number) => ({
+    app: { score, lcp },
+    bare: { score: 100, lcp: 1000 },
+  });
+  it.each([
+    ['all within', 120, lighthouse(95, 1300), [true, true, true]],
+    ['first load too big', 121, lighthouse(99, 1000), [false, true, true]],
+    ['score too low', 100, lighthouse(94, 1000), [true, false, true]],
+    ['paint too late', 100, lighthouse(99, 1301), [true, true, false]],
+    ['score unreadable', 100, lighthouse(Number.NaN, Number.NaN), [true, false, false]],
+  ])('budgets: %s', (_, appGzip, result, expected) => {
+    const outcome = verdicts({
+      appTotals: { gzip: appGzip },
+      bareTotals: { gzip: 100 },
+      lighthouse: result,
+    });
+    expect(outcome.map((entry) => entry.ok)).toEqual(expected);
+  });
+
+  it('judges only the first load when Lighthouse did not run', () => {
+    const outcome = verdicts({ appTotals: { gzip: 100 }, bareTotals: { gzip: 100 } });
+    expect(outcome.map((entry) => entry.ok)).toEqual([true]);
   });
 });

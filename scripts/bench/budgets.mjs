@@ -1,0 +1,59 @@
+// The budgets of `npm run bench` and the arithmetic behind its verdicts.
+
+export const BUDGETS = {
+  /** First-load scripts and styles, gzip -9, at most this many times the bare page's. */
+  firstLoadRatio: 1.2,
+  /** Lighthouse mobile performance score of the app, at least. */
+  lighthouseScore: 95,
+  /** The app's largest contentful paint, at most this many times the bare page's. */
+  lcpRatio: 1.3,
+};
+
+export function median(values) {
+  const known = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  if (known.length === 0) return undefined;
+  const sorted = [...known].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Each budget with whether it holds: [{ ok, text }]. A measure that is missing (Lighthouse not
+ * run) is left out; one that could not be read counts as missed.
+ */
+export function verdicts({ appTotals, bareTotals, lighthouse }, budgets = BUDGETS) {
+  const results = [];
+  const sizeRatio = appTotals.gzip / bareTotals.gzip;
+  results.push({
+    ok: sizeRatio <= budgets.firstLoadRatio,
+    text: `first load gzip ${sizeRatio.toFixed(2)} × the bare page (at most ${budgets.firstLoadRatio})`,
+  });
+  if (lighthouse) {
+    const { score } = lighthouse.app;
+    results.push({
+      ok: typeof score === 'number' && score >= budgets.lighthouseScore,
+      text: `Lighthouse performance ${score ?? 'unknown'} (at least ${budgets.lighthouseScore})`,
+    });
+    const lcpRatio = lighthouse.app.lcp / lighthouse.bare.lcp;
+    results.push({
+      ok: Number.isFinite(lcpRatio) && lcpRatio <= budgets.lcpRatio,
+      text: `largest contentful paint ${Number.isFinite(lcpRatio) ? lcpRatio.toFixed(2) : 'unknown'} × the bare page (at most ${budgets.lcpRatio})`,
+    });
+  }
+  return results;
+}
+
+/** Chunks of the Vite manifest the first load did not fetch: the ones a page or feature opens. */
+export function lazyChunksOf(fetched, manifest) {
+  const loaded = new Set(fetched);
+  const chunks = new Map();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.file.endsWith('.js') || loaded.has(chunk.file) || chunks.has(chunk.file)) continue;
+    chunks.set(chunk.file, {
+      file: chunk.file,
+      source: chunk.src ?? chunk.name ?? key,
+      css: chunk.css ?? [],
+    });
+  }
+  return [...chunks.values()];
+}
