@@ -20,8 +20,14 @@ export function median(values) {
 /**
  * Each budget with whether it holds: [{ ok, text }]. A measure that is missing (Lighthouse not
  * run) is left out; one that could not be read counts as missed.
+ * @param {{
+ *   appTotals: { gzip: number },
+ *   bareTotals: { gzip: number },
+ *   lighthouse?: { app: { score?: number, lcp?: number }, bare: { lcp?: number } },
+ * }} measured
  */
-export function verdicts({ appTotals, bareTotals, lighthouse }, budgets = BUDGETS) {
+export function verdicts(measured, budgets = BUDGETS) {
+  const { appTotals, bareTotals, lighthouse } = measured;
   const results = [];
   const sizeRatio = appTotals.gzip / bareTotals.gzip;
   results.push({
