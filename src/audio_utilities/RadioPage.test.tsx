@@ -8,8 +8,8 @@ import { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
 import { playerStatusProvider } from '../shell/playerStatus/playerStatusProvider';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
-import { audioHandlerHolder } from './AudioHandlerHolder';
-import { musicIconAsset } from './musicIconAsset';
+import { audioHandlerHolder } from './player/AudioHandlerHolder';
+import { musicIconAsset } from './player/musicIconAsset';
 import { RadioPage } from './RadioPage';
 
 const config = buildAppConfig();

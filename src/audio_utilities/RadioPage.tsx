@@ -6,9 +6,9 @@ import { useAppConfig } from '../shell/appConfigContext';
 import { usePlayerStatus } from '../shell/playerStatus/usePlayerStatus';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 import { createRadioPlayerCubit } from './createRadioPlayerCubit';
-import { FoldAnimation } from './FoldAnimation';
-import { radioPlayerProvider } from './radioPlayerProvider';
-import { RadioPageBody } from './RadioPageBody';
+import { FoldAnimation } from './view/FoldAnimation';
+import { radioPlayerProvider } from './player/radioPlayerProvider';
+import { RadioPageBody } from './view/RadioPageBody';
 
 /** The screen of a radio activity: its streams, the player controls and the sleep timer. */
 export function RadioPage({ definition }: { definition: ActivityDefinition }) {

@@ -3,11 +3,11 @@ import { RadioActivityDefinition } from '../config/model/radioActivityDefinition
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMetadata';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
-import { audioHandlerHolder } from './AudioHandlerHolder';
+import { audioHandlerHolder } from './player/AudioHandlerHolder';
 import { createRadioPlayerCubit } from './createRadioPlayerCubit';
 import type { RadioAudioHandler } from './handler/RadioAudioHandler';
-import { musicIconAsset } from './musicIconAsset';
-import { ActivePlayerStatus, TracksStatus } from './playerEnums';
+import { musicIconAsset } from './player/musicIconAsset';
+import { ActivePlayerStatus, TracksStatus } from './player/playerEnums';
 
 const config = buildAppConfig();
 const radio = config.activities

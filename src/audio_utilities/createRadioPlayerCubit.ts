@@ -3,7 +3,7 @@ import type { RadioActivityDefinition } from '../config/model/radioActivityDefin
 import type { Platform } from '../platform/platform';
 import type { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
 import { createRadioAudioHandler } from './handler/RadioAudioHandler';
-import { RadioPlayerCubit } from './RadioPlayerCubit';
+import { RadioPlayerCubit } from './player/RadioPlayerCubit';
 
 /** The state holder of a radio page; it starts loading the page's streams at once. */
 export function createRadioPlayerCubit(

@@ -5,7 +5,7 @@ import { MediaItem } from '../../platform/audioService/mediaItem';
 import type { PlaybackState } from '../../platform/audioService/playbackState';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
-import type { PlayerMessage } from '../PlayerMessage';
+import type { PlayerMessage } from '../player/PlayerMessage';
 import { RadioAudioHandler, createRadioAudioHandler, trackErrorEvent } from './RadioAudioHandler';
 
 const radioRoute = '/radioplayer_1630178607_7a32d3264d';

@@ -26,8 +26,8 @@ import {
 } from '../../shell/playerStatus/PlayerStatusCubit';
 import { valueEquals } from '../../toolkit/equality';
 import { developerLog } from '../../toolkit/log/logSinks';
-import type { PlayerAudioHandler } from '../playerAudioHandler';
-import { PlayerMessage } from '../PlayerMessage';
+import type { PlayerAudioHandler } from '../player/playerAudioHandler';
+import { PlayerMessage } from '../player/PlayerMessage';
 import { playbackStateFor } from './notificationControls';
 
 export const playerSourceError = new PlayerMessage(

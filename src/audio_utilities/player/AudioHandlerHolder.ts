@@ -1,0 +1,17 @@
+import { lazy } from '../../toolkit/lazy';
+import type { PlayerAudioHandler } from './playerAudioHandler';
+
+/** The one current audio handler of the whole app; none until the first start. */
+export class AudioHandlerHolder {
+  handler: PlayerAudioHandler | null = null;
+
+  /** Stops the held handler, if any, and then holds `handler`. */
+  async replaceAudioHandler(handler: PlayerAudioHandler | null): Promise<void> {
+    const previous = this.handler;
+    if (previous) await previous.handlerStop();
+    this.handler = handler;
+  }
+}
+
+/** The app-wide holder, made on first use. */
+export const audioHandlerHolder = lazy(() => new AudioHandlerHolder());

@@ -1,0 +1,322 @@
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { MediaItem } from '../../platform/audioService/mediaItem';
+import type { PlayerStatus, PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
+import { developerLog } from '../../toolkit/log/logSinks';
+import { Cubit } from '../../toolkit/state/Cubit';
+import { audioHandlerHolder, type AudioHandlerHolder } from './AudioHandlerHolder';
+import { audioServiceConfig } from './audioServiceConfig';
+import { writeBackgroundImage } from './backgroundImage';
+import type { PlayerAudioHandler } from './playerAudioHandler';
+import type { PlayerCubitOptions, PlayerSnapshot } from './playerCubitOptions';
+import { ActivePlayerStatus, AudioPlayerType } from './playerEnums';
+import { PlayerMessage } from './PlayerMessage';
+import { PlayerState, copyPlayerState, type PlayerStateChanges } from './PlayerState';
+import { isQueueComplete } from './queueCompletion';
+
+export const audioHandlerInitError = new PlayerMessage(
+  'Error',
+  'An error has occurred while initializing audio handler.',
+);
+const noHandlerLog = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+
+/**
+ * State holder of one player page: the selection, and on play the background audio service with
+ * the app's audio handler, whose item, queue, playback state and errors it mirrors into its state.
+ * Closing it leaves playback running; a later holder for the same route attaches to it.
+ */
+export class PlayerCubit extends Cubit<PlayerState> {
+  readonly route: string;
+  readonly playerType = AudioPlayerType.radio;
+  readonly appId: string;
+  protected readonly playerStatusCubit: PlayerStatusCubit;
+  protected audioHandlerHolder: AudioHandlerHolder | null = null;
+  private completionHandled = false;
+  private readonly statusSubscription: () => void;
+  private combinedSubscription: Subscription | null = null;
+  private playingSubscription: Subscription | null = null;
+  private durationSubscription: Subscription | null = null;
+  private positionSubscription: Subscription | null = null;
+  private handlerErrorSubscription: Subscription | null = null;
+  protected readonly report: (error: unknown) => void;
+
+  constructor(protected readonly options: PlayerCubitOptions) {
+    super(PlayerState.initial);
+    this.route = options.route;
+    this.appId = options.appId;
+    this.playerStatusCubit = options.playerStatusCubit;
+    this.report = options.reportError ?? ((error) => console.error(error));
+    if (this.playerStatusCubit.state.text === this.route) {
+      this.attachAudioHandler().catch(this.report);
+    }
+    this.statusSubscription = this.playerStatusCubit.subscribe((status) =>
+      this.onPlayerStatusChanged(status),
+    );
+  }
+
+  /** The handler held app-wide, once this holder has taken the holder. */
+  get handler(): PlayerAudioHandler | null {
+    return this.audioHandlerHolder?.handler ?? null;
+  }
+
+  protected update(changes: PlayerStateChanges): void {
+    this.emit(copyPlayerState(this.state, changes));
+  }
+
+  private onPlayerStatusChanged(status: PlayerStatus): void {
+    this.update({ isActive: status.text !== null && status.text === this.route });
+  }
+
+  async selectTrack(index: number): Promise<void> {
+    this.update({ selectedIndex: index, selectedTrack: this.state.tracks[index] });
+  }
+
+  /** Play: a fresh start unless this page's player is already loaded, then just play. */
+  async startOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    const { isActive, processingState, selectedIndex, queueIndex } = this.state;
+    if (!isActive) return this.startTrack(route, selectedIndex, tracks);
+    // The queue index counts in the handler's queue, which lacks the streams it dropped as failed.
+    if (processingState === 'idle') return this.startTrack(route, queueIndex, this.handlerQueue());
+    this.playCurrent();
+  }
+
+  private handlerQueue(): readonly MediaItem[] {
+    const { queue, tracks } = this.state;
+    return queue.length > 0 ? queue : tracks;
+  }
+
+  async startTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    this.playerStatusCubit.setPlayerStatus(route);
+    this.combinedSubscription?.unsubscribe();
+    const track = tracks[index];
+    this.update({
+      queue: tracks,
+      queueIndex: index,
+      currentItem: track
+        ? new MediaItem({
+            id: track.id,
+            title: track.title,
+            album: track.album,
+            secondLine: track.secondLine,
+            duration: 0,
+            playable: true,
+          })
+        : null,
+      playbackRate: 1.0,
+    });
+    await this.startAudioService(route, index, tracks);
+  }
+
+  async startAudioService(route: string, index: number, tracks: readonly MediaItem[]) {
+    const previous = this.handler;
+    if (previous) {
+      await previous.handlerStop();
+      await previous.handlerCustomAction('dispose');
+    }
+    let handler: PlayerAudioHandler | null = null;
+    try {
+      handler = await this.initAudioService(this.playerStatusCubit, index, tracks);
+    } catch (error) {
+      developerLog('Starting the audio service failed', { error });
+      this.onHandlerInitError();
+    }
+    await this.setAudioHandler(handler);
+    this.playerStatusCubit.setPlayerStatus(route);
+    if (!this.handler) {
+      developerLog(noHandlerLog);
+      return;
+    }
+    this.cancelHandlerSubscriptions();
+    this.listenPlayerSnapshot();
+    await this.listenDurationAndPosition();
+    if (!this.isClosed) {
+      this.handlerErrorSubscription = this.handler.handlerErrors.subscribe((message) =>
+        this.onHandlerError(message),
+      );
+    }
+    this.playCurrent();
+    this.listenPlaying();
+    // The handler can only put the picture on its current item once its playlist is set.
+    await this.handler.started?.catch(() => {});
+    await this.loadBackgroundImage();
+  }
+
+  initAudioService(
+    playerStatusCubit: PlayerStatusCubit,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<PlayerAudioHandler> {
+    return this.options.audioService.init(
+      () => this.options.createHandler(playerStatusCubit, index, tracks),
+      audioServiceConfig(this.appId),
+    );
+  }
+
+  private onHandlerInitError(): void {
+    this.update({ playerStatus: ActivePlayerStatus.error, message: audioHandlerInitError });
+  }
+
+  async setAudioHandler(handler: PlayerAudioHandler | null): Promise<void> {
+    this.audioHandlerHolder = this.takeHolder();
+    await this.audioHandlerHolder.replaceAudioHandler(handler);
+  }
+
+  /** Follows the handler that another page of this route started. */
+  async attachAudioHandler(): Promise<void> {
+    this.audioHandlerHolder = this.takeHolder();
+    this.listenPlayerSnapshot();
+    this.listenPlaying();
+    await this.loadBackgroundImage();
+    await this.listenDurationAndPosition();
+    this.update({ isActive: true });
+  }
+
+  private takeHolder(): AudioHandlerHolder {
+    return (this.options.audioHandlerHolder ?? audioHandlerHolder)();
+  }
+
+  // A page that went away while its start was under way lets playback start but follows nothing.
+  private listenPlayerSnapshot(): void {
+    const handler = this.handler;
+    if (!handler || this.isClosed) return;
+    this.combinedSubscription?.unsubscribe();
+    this.combinedSubscription = combineLatest([
+      handler.currentMediaItem,
+      handler.queueItems,
+      handler.playbackStates,
+    ]).subscribe(([item, queue, playbackState]) =>
+      this.onPlayerSnapshot({ item, queue, playbackState }),
+    );
+  }
+
+  private onPlayerSnapshot({ item, queue, playbackState }: PlayerSnapshot): void {
+    if (!item) return;
+    // The very item object, not an equal copy: the handler publishes items out of its queue.
+    const position = queue.indexOf(item);
+    if (position < 0) return;
+    this.update({
+      processingState: playbackState.processingState,
+      queue,
+      currentItem: item,
+      selectedTrack: item,
+      queueIndex: position,
+      selectedIndex: position,
+    });
+  }
+
+  private listenPlaying(): void {
+    if (this.isClosed) return;
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription =
+      this.handler?.playbackStates
+        .pipe(
+          map((state) => state.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => this.onPlayingChanged(playing)) ?? null;
+  }
+
+  private onPlayingChanged(playing: boolean): void {
+    if (playing) this.completionHandled = false;
+    this.update({ isPlaying: playing });
+  }
+
+  private async listenDurationAndPosition(): Promise<void> {
+    if (this.isClosed) return;
+    const handler = this.handler;
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    this.durationSubscription =
+      handler?.durationStream?.subscribe((duration) => this.update({ duration: duration ?? 0 })) ??
+      null;
+    this.positionSubscription =
+      handler?.positionStream?.subscribe((position) => {
+        if (!this.completionHandled) this.checkCompletion(position);
+        this.update({ position });
+      }) ?? null;
+  }
+
+  /** At the end of the last item, starts the queue over from its first item, paused. */
+  private checkCompletion(position: number): void {
+    if (!isQueueComplete(position, this.state)) return;
+    this.completionHandled = true;
+    this.combinedSubscription?.unsubscribe();
+    this.combinedSubscription = null;
+    this.restartQueue().catch(this.report);
+  }
+
+  private async restartQueue(): Promise<void> {
+    this.pausePlayback();
+    await this.jumpToQueueItem(0);
+    this.resetPlaybackRate();
+    await this.attachAudioHandler();
+    await this.handler?.player.seek(0);
+  }
+
+  private resetPlaybackRate(): void {
+    this.handler?.handlerSetSpeed(1.0).catch(this.report);
+    this.update({});
+  }
+
+  playCurrent(): void {
+    this.handler?.handlerPlay().catch(this.report);
+    this.sendTrackDuration();
+    this.update({ isPlaying: true });
+  }
+
+  pausePlayback(): void {
+    this.handler?.player.pause().catch(this.report);
+    this.update({ isPlaying: false });
+  }
+
+  async jumpToQueueItem(index: number): Promise<void> {
+    await this.handler?.handlerSkipToQueueItem(index);
+  }
+
+  /** Tells the handler the current item's length when it knows one that the item lacks. */
+  sendTrackDuration(): void {
+    const handler = this.handler;
+    const item = this.state.currentItem;
+    if (!handler?.durationStream || this.state.duration <= 0 || !item || item.duration) return;
+    handler
+      .handlerCustomAction('updateTrackDuration', { duration: this.state.duration })
+      .catch(this.report);
+  }
+
+  /** Puts the app's music picture on the media notification; a failure only goes to the report. */
+  async loadBackgroundImage(): Promise<void> {
+    try {
+      await this.sendBackgroundImage();
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private async sendBackgroundImage(): Promise<void> {
+    const uri = await writeBackgroundImage(this.options.assets, this.options.files);
+    await this.handler?.handlerCustomAction('loadBackgroundImage', { path: uri });
+  }
+
+  onHandlerError(message: PlayerMessage): void {
+    this.handler?.handlerCustomAction('handleError', { error: message }).catch(this.report);
+    this.update({ playerStatus: ActivePlayerStatus.error, message });
+  }
+
+  private cancelHandlerSubscriptions(): void {
+    this.playingSubscription?.unsubscribe();
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    this.handlerErrorSubscription?.unsubscribe();
+    this.playingSubscription = null;
+    this.durationSubscription = null;
+    this.positionSubscription = null;
+    this.handlerErrorSubscription = null;
+  }
+
+  /** Ends this holder's subscriptions; playback and the player status stay as they are. */
+  close(): void {
+    this.combinedSubscription?.unsubscribe();
+    this.statusSubscription();
+    this.cancelHandlerSubscriptions();
+    super.close();
+  }
+}

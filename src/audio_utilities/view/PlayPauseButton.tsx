@@ -1,0 +1,79 @@
+import Pause from '@mui/icons-material/Pause';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useCubitState } from '../../toolkit/state/useCubitState';
+import { playPauseBuildWhen } from './playerBuildWhen';
+import type { PlayerState } from '../player/PlayerState';
+import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
+
+const ringSize = 50;
+// MUI draws the ring in a 44-unit box: a 2-pixel stroke on a 50-pixel ring.
+const ringThickness = (2 * 44) / ringSize;
+
+/** Whether the ring spins: this page's player is loading, buffering or not yet started. */
+export function isRingSpinning(state: PlayerState): boolean {
+  return (
+    state.isActive &&
+    (state.processingState === 'idle' ||
+      state.processingState === 'loading' ||
+      state.processingState === 'buffering')
+  );
+}
+
+/** Play, or pause while this page's player plays, inside a ring that spins while it loads. */
+export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
+  const cubit = useRadioPlayerCubit();
+  const state = useCubitState(cubit, playPauseBuildWhen);
+  const pauses = state.isActive && state.isPlaying;
+  const onPress = pauses ? () => cubit.pausePlayback() : onPlay;
+  return <PlayPauseButtonView state={state} showsPause={pauses} onPress={onPress} size={30} />;
+}
+
+interface PlayPauseButtonViewProps {
+  readonly state: PlayerState;
+  readonly showsPause: boolean;
+  readonly onPress: (() => void) | null;
+  readonly size: number;
+}
+
+function PlayPauseButtonView({ state, showsPause, onPress, size }: PlayPauseButtonViewProps) {
+  const spinning = isRingSpinning(state);
+  const iconSx = (shown: boolean) => ({
+    position: 'absolute',
+    fontSize: size,
+    transition: 'opacity 200ms, transform 200ms',
+    opacity: shown ? 1 : 0,
+    transform: shown ? 'rotate(0deg) scale(1)' : 'rotate(-90deg) scale(0.5)',
+  });
+  return (
+    <Box sx={{ position: 'relative', width: ringSize, height: ringSize, display: 'grid' }}>
+      <CircularProgress
+        size={ringSize}
+        thickness={ringThickness}
+        variant={spinning ? 'indeterminate' : 'determinate'}
+        value={100}
+        color="secondary"
+        data-spinning={spinning}
+        aria-label={spinning ? 'Loading' : undefined}
+        sx={{ gridArea: '1 / 1' }}
+      />
+      <IconButton
+        aria-label={showsPause ? 'Pause' : 'Play'}
+        disabled={onPress === null}
+        onClick={onPress ?? undefined}
+        sx={{
+          gridArea: '1 / 1',
+          placeSelf: 'center',
+          p: '8px',
+          width: size + 16,
+          height: size + 16,
+        }}
+      >
+        <PlayArrow sx={iconSx(!showsPause)} />
+        <Pause sx={iconSx(showsPause)} />
+      </IconButton>
+    </Box>
+  );
+}
