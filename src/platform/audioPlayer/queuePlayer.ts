@@ -1,14 +1,12 @@
-import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import type { ConcatenatingAudioSource, PlaylistChange, UriAudioSource } from './audioSource';
 import type { IcyMetadata } from './icyMetadata';
+import { PlayerStreams } from './playerStreams';
+import { indexAfterChange, makeShuffleOrder, orderAfterChange } from './playOrder';
 import {
   PlayerInterruptedError,
   type AudioPlayerPort,
   type LoopMode,
-  type PlaybackEvent,
-  type PlayerStateSnapshot,
-  type ProcessingState,
-  type SequenceState,
   type SetAudioSourceOptions,
 } from './port';
 
@@ -17,50 +15,16 @@ import {
  * changes and the streams. Subclasses bring the output that plays one source at a time and
  * report back through the protected `output…` methods.
  */
-export abstract class QueueAudioPlayer implements AudioPlayerPort {
-  private playlist: ConcatenatingAudioSource | null = null;
+export abstract class QueueAudioPlayer extends PlayerStreams implements AudioPlayerPort {
   private playlistSubscription: Subscription | null = null;
-  private index: number | null = null;
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop: LoopMode = 'off';
-  private speedValue = 1;
-  private disposed = false;
   /** Bumped by every load, stop and dispose, so an older load knows it was overtaken. */
   private loadToken = 0;
   /** Whether the output holds the current source, ready to play. */
   private loaded = false;
-  private processing: ProcessingState = 'idle';
-  private playingValue = false;
-  private positionValue = 0;
-  private bufferedValue = 0;
-  private durationValue: number | null = null;
-  private icy: IcyMetadata | null = null;
 
-  private readonly events = new BehaviorSubject<PlaybackEvent>(this.makeEvent());
-  private readonly playerStates = new BehaviorSubject<PlayerStateSnapshot>({
-    playing: false,
-    processingState: 'idle',
-  });
-  private readonly playings = new BehaviorSubject(false);
-  private readonly indices = new BehaviorSubject<number | null>(null);
-  private readonly sequences = new BehaviorSubject<SequenceState | null>(null);
-  private readonly icys = new BehaviorSubject<IcyMetadata | null>(null);
-  private readonly positions = new BehaviorSubject(0);
-  private readonly durations = new BehaviorSubject<number | null>(null);
-  private readonly errors = new Subject<unknown>();
-
-  readonly playbackEventStream = this.events.asObservable();
-  readonly playerStateStream = this.playerStates.asObservable();
-  readonly playingStream = this.playings.asObservable();
-  readonly currentIndexStream = this.indices.asObservable();
-  readonly sequenceStateStream = this.sequences.asObservable();
-  readonly icyMetadataStream = this.icys.asObservable();
-  readonly positionStream = this.positions.asObservable();
-  readonly durationStream = this.durations.asObservable();
-  readonly errorStream = this.errors.asObservable();
-
-  constructor(private readonly random: () => number = Math.random) {}
+  constructor(private readonly random: () => number = Math.random) {
+    super();
+  }
 
   /** Prepares `source` at `position`; resolves its duration or rejects when it cannot load. */
   protected abstract loadOutput(source: UriAudioSource, position: number): Promise<number | null>;
@@ -72,49 +36,6 @@ export abstract class QueueAudioPlayer implements AudioPlayerPort {
   protected abstract seekOutput(position: number): void;
   protected abstract disposeOutput(): void;
   protected setOutputSpeed(_speed: number): void {}
-
-  get playing(): boolean {
-    return this.playingValue;
-  }
-  get processingState(): ProcessingState {
-    return this.processing;
-  }
-  get speed(): number {
-    return this.speedValue;
-  }
-  get position(): number {
-    return this.positionValue;
-  }
-  get bufferedPosition(): number {
-    return this.bufferedValue;
-  }
-  get duration(): number | null {
-    return this.durationValue;
-  }
-  get loopMode(): LoopMode {
-    return this.loop;
-  }
-  get shuffleModeEnabled(): boolean {
-    return this.shuffleOn;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.order;
-  }
-  get currentIndex(): number | null {
-    return this.index;
-  }
-  get sequenceState(): SequenceState | null {
-    return this.sequences.value;
-  }
-  get icyMetadata(): IcyMetadata | null {
-    return this.icy;
-  }
-  get hasNext(): boolean {
-    return this.relativeIndex(1) !== null;
-  }
-  get hasPrevious(): boolean {
-    return this.relativeIndex(-1) !== null;
-  }
 
   async setAudioSource(
     playlist: ConcatenatingAudioSource,
@@ -130,7 +51,7 @@ export abstract class QueueAudioPlayer implements AudioPlayerPort {
     this.playlistSubscription = playlist.changes.subscribe((change) =>
       this.onPlaylistChange(change),
     );
-    this.order = this.makeShuffleOrder(playlist.length, initialIndex);
+    this.order = makeShuffleOrder(playlist.length, initialIndex, this.random);
     this.index = playlist.length > 0 ? initialIndex : null;
     this.publishSequence();
     this.indices.next(this.index);
@@ -174,19 +95,7 @@ export abstract class QueueAudioPlayer implements AudioPlayerPort {
     this.disposed = true;
     this.playlistSubscription?.unsubscribe();
     this.disposeOutput();
-    for (const subject of [
-      this.events,
-      this.playerStates,
-      this.playings,
-      this.indices,
-      this.sequences,
-      this.icys,
-      this.positions,
-      this.durations,
-      this.errors,
-    ] as Subject<unknown>[]) {
-      subject.complete();
-    }
+    this.completeStreams();
   }
 
   async seek(position: number | null, options: { readonly index?: number } = {}): Promise<void> {
@@ -224,7 +133,7 @@ export abstract class QueueAudioPlayer implements AudioPlayerPort {
   }
 
   async shuffle(): Promise<void> {
-    this.order = this.makeShuffleOrder(this.playlist?.length ?? 0, this.index ?? 0);
+    this.order = makeShuffleOrder(this.playlist?.length ?? 0, this.index ?? 0, this.random);
     this.publishSequence();
   }
 
@@ -343,129 +252,24 @@ export abstract class QueueAudioPlayer implements AudioPlayerPort {
 
   private onPlaylistChange(change: PlaylistChange): void {
     const length = this.playlist?.length ?? 0;
-    if (change.kind === 'insert') {
-      for (let k = 0; k < change.count; k++) {
-        const added = change.index + k;
-        this.order = this.order.map((i) => (i >= added ? i + 1 : i));
-        const from = this.index === null ? 0 : this.order.indexOf(this.index) + 1;
-        const at = from + Math.floor(this.random() * (this.order.length - from + 1));
-        this.order.splice(at, 0, added);
-      }
-      if (this.index === null) {
-        this.index = change.index;
-        this.publishIndexAndSequence();
-        if (this.playingValue) this.loadCurrent(0).catch((error) => this.reportLoadFailure(error));
-        return;
-      }
-      if (this.index >= change.index) this.index += change.count;
+    const wasCurrent = this.index;
+    this.order = orderAfterChange(this.order, change, wasCurrent, this.random);
+    const { index, currentRemoved } = indexAfterChange(wasCurrent, change, length);
+    this.index = index;
+    if (change.kind === 'insert' || currentRemoved || index !== wasCurrent) {
       this.publishIndexAndSequence();
-      return;
-    }
-    const removedEnd = change.index + change.count;
-    this.order = this.order
-      .filter((i) => i < change.index || i >= removedEnd)
-      .map((i) => (i >= removedEnd ? i - change.count : i));
-    if (this.index === null) {
+    } else {
       this.publishSequence();
+    }
+    if (index === null) {
+      if (currentRemoved) this.stopLoading();
       return;
     }
-    if (this.index >= removedEnd) {
-      this.index -= change.count;
-      this.publishIndexAndSequence();
-      return;
-    }
-    if (this.index < change.index) {
-      this.publishSequence();
-      return;
-    }
-    // The current source went away: go on with the one that took its place.
-    this.index = length === 0 ? null : Math.min(change.index, length - 1);
-    this.publishIndexAndSequence();
-    if (this.index === null) {
-      this.stopLoading();
-      return;
-    }
-    if (this.loaded || this.processing === 'loading') {
+    // A first source while playing, or the one that took the place of the current source.
+    const startsNow = wasCurrent === null ? this.playingValue : currentRemoved;
+    if (!startsNow) return;
+    if (wasCurrent === null || this.loaded || this.processing === 'loading') {
       this.loadCurrent(0).catch((error) => this.reportLoadFailure(error));
     }
-  }
-
-  private relativeIndex(offset: number): number | null {
-    const length = this.playlist?.length ?? 0;
-    if (this.index === null || length === 0) return null;
-    if (this.loop === 'one') return this.index;
-    const effective = this.effectiveIndices();
-    let position = effective.indexOf(this.index) + offset;
-    if (position < 0 || position >= length) {
-      if (this.loop !== 'all') return null;
-      position = (position + length) % length;
-    }
-    return effective[position];
-  }
-
-  private effectiveIndices(): number[] {
-    const length = this.playlist?.length ?? 0;
-    return this.shuffleOn ? [...this.order] : Array.from({ length }, (_, i) => i);
-  }
-
-  /** A random permutation of 0..length-1 that starts with `first`. */
-  private makeShuffleOrder(length: number, first: number): number[] {
-    const order = Array.from({ length }, (_, i) => i);
-    for (let i = length - 1; i > 0; i--) {
-      const j = Math.floor(this.random() * (i + 1));
-      [order[i], order[j]] = [order[j], order[i]];
-    }
-    const at = order.indexOf(first);
-    if (at > 0) [order[0], order[at]] = [order[at], order[0]];
-    return order;
-  }
-
-  private setProcessing(state: ProcessingState): void {
-    if (this.processing === state && state !== 'loading') return;
-    this.processing = state;
-    this.playerStates.next({ playing: this.playingValue, processingState: state });
-    this.publishEvent();
-  }
-
-  private publishPlaying(): void {
-    this.playings.next(this.playingValue);
-    this.playerStates.next({ playing: this.playingValue, processingState: this.processing });
-    this.publishEvent();
-  }
-
-  private publishIndexAndSequence(): void {
-    this.indices.next(this.index);
-    this.publishSequence();
-    this.publishEvent();
-  }
-
-  private publishSequence(): void {
-    const sequence = [...(this.playlist?.children ?? [])];
-    const effective = this.effectiveIndices();
-    this.sequences.next({
-      sequence,
-      currentIndex: this.index,
-      shuffleIndices: [...this.order],
-      shuffleModeEnabled: this.shuffleOn,
-      loopMode: this.loop,
-      effectiveSequence: effective.map((i) => sequence[i]),
-    });
-  }
-
-  private publishEvent(): void {
-    if (this.disposed) return;
-    this.events.next(this.makeEvent());
-  }
-
-  private makeEvent(): PlaybackEvent {
-    return {
-      processingState: this.processing ?? 'idle',
-      updatePosition: this.positionValue ?? 0,
-      updateTime: Date.now(),
-      bufferedPosition: this.bufferedValue ?? 0,
-      duration: this.durationValue ?? null,
-      icyMetadata: this.icy ?? null,
-      currentIndex: this.index ?? null,
-    };
   }
 }

@@ -2,7 +2,8 @@ import { MediaItem } from '../audioService/mediaItem';
 import { ConcatenatingAudioSource, UriAudioSource } from './audioSource';
 import type { IcyMetadata } from './icyMetadata';
 import { PlayerPlatformError } from './port';
-import { createWebAudioPlayer, type StreamPlayerClass } from './web';
+import type { StreamPlayerClass } from './icecastStream';
+import { createWebAudioPlayer } from './web';
 
 const base = 'http://127.0.0.1:8765';
 

@@ -1,8 +1,15 @@
 import type IcecastMetadataPlayer from 'icecast-metadata-player';
 import type { UriAudioSource } from './audioSource';
-import { IcyHeaders, IcyInfo, IcyMetadata } from './icyMetadata';
+import {
+  createIcecastStream,
+  loadStreamPlayerClass,
+  type StreamPlayerClass,
+} from './icecastStream';
+import type { IcyHeaders } from './icyMetadata';
 import { PlayerInterruptedError, PlayerPlatformError, type AudioPlayerPort } from './port';
 import { QueueAudioPlayer } from './queuePlayer';
+import { mediaElementError, networkErrorCode } from './mediaElementError';
+import { awaitDetached, detachFromElement, sharedAudioElement } from './sharedAudioElement';
 import { probeStream } from './streamProbe';
 
 export interface WebAudioPlayerOptions {
@@ -16,23 +23,6 @@ export interface WebAudioPlayerOptions {
   /** Where the stream player class comes from: icecast-metadata-player, loaded on first use. */
   readonly loadStreamPlayer?: () => Promise<StreamPlayerClass>;
 }
-
-export type StreamPlayerClass = typeof IcecastMetadataPlayer;
-let streamPlayerClass: Promise<StreamPlayerClass> | null = null;
-
-/** The stream library is loaded on the first source, so it stays out of the start-up bundle. */
-function loadStreamPlayerClass(): Promise<StreamPlayerClass> {
-  streamPlayerClass ??= import('icecast-metadata-player').then((module) => module.default);
-  streamPlayerClass.catch(() => (streamPlayerClass = null));
-  return streamPlayerClass;
-}
-
-const mediaErrorMessages: Record<number, string> = {
-  1: 'The stream was aborted',
-  2: 'A network error interrupted the stream',
-  3: 'The stream could not be decoded',
-  4: 'The stream format is not supported',
-};
 
 /**
  * The player on an HTML audio element. Streams play through icecast-metadata-player in its
@@ -133,13 +123,8 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 
   private async startStream(): Promise<void> {
-    const detaching = pendingDetach.get(this.audio);
-    if (detaching) {
-      // A stream let go of must have finished with the element before the next one starts;
-      // one that does not finish is not waited for long.
-      await Promise.race([detaching, new Promise((resolve) => setTimeout(resolve, 1000))]);
-      if (!this.wantsSound) return;
-    }
+    // A stream let go of must have finished with the element before the next one starts.
+    if ((await awaitDetached(this.audio)) && !this.wantsSound) return;
     const source = this.source;
     const StreamPlayer = this.StreamPlayer;
     if (!source || !StreamPlayer) return;
@@ -168,34 +153,12 @@ class WebAudioPlayer extends QueueAudioPlayer {
     StreamPlayer: StreamPlayerClass,
     source: UriAudioSource,
   ): IcecastMetadataPlayer {
-    const stream: IcecastMetadataPlayer = new StreamPlayer(source.uri, {
-      audioElement: this.audio,
-      playbackMethod: 'html5',
-      metadataTypes: ['icy'],
-      // Reconnects are ours (see `reconnect`): the html5 mode does not restart the element after
-      // a retry of its own.
-      retryTimeout: 0,
-      onMetadata: (metadata: { StreamTitle?: string; StreamUrl?: string }) => {
-        if (this.stream !== stream) return;
-        const headers = new IcyHeaders({
-          ...(this.headers ?? {}),
-          metadataInterval: stream.icyMetaInt || this.headers?.metadataInterval || 0,
-        });
-        this.outputIcyMetadata(
-          new IcyMetadata(
-            new IcyInfo(metadata.StreamTitle ?? null, metadata.StreamUrl ?? null),
-            headers,
-          ),
-        );
+    const stream = createIcecastStream(StreamPlayer, source.uri, this.audio, () => this.headers, {
+      onMetadata: (metadata) => this.stream === stream && this.outputIcyMetadata(metadata),
+      onBlocked: () => {
+        if (this.stream === stream) this.playBlocked = true;
       },
-      onError: (_message: string, error?: unknown) => {
-        if (this.stream === stream && (error as Error | undefined)?.name === 'NotAllowedError') {
-          this.playBlocked = true;
-        }
-      },
-      // Answered a moment later: the stream player counts as stopped only once its own stop
-      // listeners have run, and letting go of it before then would wait for a stop forever.
-      onStop: () => queueMicrotask(() => this.streamStopped(stream)),
+      onStop: () => this.streamStopped(stream),
     });
     return stream;
   }
@@ -216,18 +179,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
   private dropStream(): void {
     const stream = this.stream;
     this.stream = null;
-    if (!stream) return;
-    const audio = this.audio;
-    const detaching = stream
-      .detachAudioElement()
-      .catch(() => {})
-      .then(() => {
-        if (pendingDetach.get(audio) === detaching) pendingDetach.delete(audio);
-      });
-    pendingDetach.set(audio, detaching);
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.audio.load();
+    if (stream) detachFromElement(stream, this.audio);
   }
 
   private reconnect(reason: string, error?: unknown): void {
@@ -264,7 +216,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 
   /** Whether an element event belongs to the stream we play (not to a reset or a probe). */
-  private ours(): boolean {
+  private isCurrentStreamEvent(): boolean {
     return this.stream !== null && this.source !== null && this.audio.src === this.source.uri;
   }
 
@@ -274,17 +226,24 @@ class WebAudioPlayer extends QueueAudioPlayer {
       [
         'playing',
         () => {
-          if (!this.ours()) return;
+          if (!this.isCurrentStreamEvent()) return;
           this.reconnectAttempt = 0;
           this.outputProcessingState('ready');
         },
       ],
-      ['waiting', () => this.ours() && this.wantsSound && this.outputProcessingState('buffering')],
-      ['timeupdate', () => this.ours() && this.outputPosition(audio.currentTime * 1000)],
+      [
+        'waiting',
+        () =>
+          this.isCurrentStreamEvent() && this.wantsSound && this.outputProcessingState('buffering'),
+      ],
+      [
+        'timeupdate',
+        () => this.isCurrentStreamEvent() && this.outputPosition(audio.currentTime * 1000),
+      ],
       [
         'progress',
         () => {
-          if (!this.ours() || audio.buffered.length === 0) return;
+          if (!this.isCurrentStreamEvent() || audio.buffered.length === 0) return;
           // Whole seconds: each change is a playback event, and progress fires many times a second.
           const end = audio.buffered.end(audio.buffered.length - 1);
           this.outputBufferedPosition(Math.floor(end) * 1000);
@@ -293,7 +252,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
       [
         'ended',
         () => {
-          if (!this.ours()) return;
+          if (!this.isCurrentStreamEvent()) return;
           if (Number.isFinite(audio.duration)) this.outputEnded();
           else if (this.wantsSound) this.reconnect('The stream ended');
         },
@@ -301,14 +260,9 @@ class WebAudioPlayer extends QueueAudioPlayer {
       [
         'error',
         () => {
-          if (!this.ours() || !this.wantsSound) return;
-          const code = audio.error?.code ?? 0;
-          const error = new PlayerPlatformError(
-            String(code),
-            mediaErrorMessages[code] ?? 'The stream failed',
-            { uri: this.source?.uri ?? null, message: audio.error?.message ?? null },
-          );
-          if (code === 2) this.reconnect(error.message, error);
+          if (!this.isCurrentStreamEvent() || !this.wantsSound) return;
+          const error = mediaElementError(audio, this.source?.uri ?? null);
+          if (error.code === networkErrorCode) this.reconnect(error.message, error);
           else this.streamFailed(error);
         },
       ],
@@ -316,7 +270,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
         'pause',
         () => {
           // Paused from outside the app (the system, another media session): follow it.
-          if (this.ours() && this.wantsSound && !audio.ended) {
+          if (this.isCurrentStreamEvent() && this.wantsSound && !audio.ended) {
             this.wantsSound = false;
             this.pause();
           }
@@ -338,27 +292,6 @@ class WebAudioPlayer extends QueueAudioPlayer {
       window.removeEventListener('online', onOnline);
     };
   }
-}
-
-const pendingDetach = new WeakMap<HTMLAudioElement, Promise<void>>();
-let sharedElement: HTMLAudioElement | null = null;
-
-/**
- * One element for every player of the app (one plays at a time): once the user has started it,
- * iOS lets the app start it again without a tap, also for the next player.
- */
-function sharedAudioElement(): HTMLAudioElement {
-  if (sharedElement?.isConnected) return sharedElement;
-  sharedElement = createHiddenAudioElement();
-  return sharedElement;
-}
-
-function createHiddenAudioElement(): HTMLAudioElement {
-  const audio = document.createElement('audio');
-  audio.dataset.role = 'radio-audio';
-  audio.hidden = true;
-  document.body.append(audio);
-  return audio;
 }
 
 /** A new player on the browser's media element. */
