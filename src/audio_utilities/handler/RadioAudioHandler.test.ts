@@ -2,60 +2,18 @@ import { FakeAudioPlayer } from '../../platform/audioPlayer/fake';
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
 import { PlayerPlatformError } from '../../platform/audioPlayer/port';
 import { MediaItem } from '../../platform/audioService/mediaItem';
-import type { PlaybackState } from '../../platform/audioService/playbackState';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
-import { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
 import type { PlayerMessage } from '../player/PlayerMessage';
-import { RadioAudioHandler, createRadioAudioHandler, trackErrorEvent } from './RadioAudioHandler';
-
-const radioRoute = '/radioplayer_1630178607_7a32d3264d';
-
-function tracks(count: number): MediaItem[] {
-  return Array.from(
-    { length: count },
-    (_, i) => new MediaItem({ id: `http://127.0.0.1:8765/stream-${i}.mp3`, title: `Stream ${i}` }),
-  );
-}
-
-/** A fixed shuffle order: the random source always picks the first remaining slot. */
-const noRandom = () => 0;
-
-async function startHandler(
-  options: {
-    items?: MediaItem[];
-    startIndex?: number;
-    player?: FakeAudioPlayer;
-    lifecycle?: FakeAppLifecycle;
-  } = {},
-) {
-  const player = options.player ?? new FakeAudioPlayer(noRandom);
-  const status = new PlayerStatusCubit();
-  status.setPlayerStatus(radioRoute);
-  const items = options.items ?? tracks(3);
-  const reported: unknown[] = [];
-  const handler = createRadioAudioHandler(status, options.startIndex ?? 0, items, player, {
-    lifecycle: options.lifecycle,
-    reportError: (error) => reported.push(error),
-  });
-  await handler.started;
-  await flush();
-  return { handler, player, status, items, reported };
-}
-
-function latest<T>(subscribe: (next: (value: T) => void) => { unsubscribe(): void }): T {
-  let value: T | undefined;
-  subscribe((v) => (value = v)).unsubscribe();
-  return value as T;
-}
-
-const queueOf = (handler: RadioAudioHandler) =>
-  latest<readonly MediaItem[]>((next) => handler.queueItems.subscribe(next));
-const itemOf = (handler: RadioAudioHandler) =>
-  latest<MediaItem | null>((next) => handler.currentMediaItem.subscribe(next));
-const stateOf = (handler: RadioAudioHandler) =>
-  latest<PlaybackState>((next) => handler.playbackStates.subscribe(next));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import {
+  flush,
+  itemOf,
+  noRandom,
+  queueOf,
+  startHandler,
+  stateOf,
+  tracks,
+} from './radioAudioHandler.testing';
+import { trackErrorEvent } from './RadioAudioHandler';
 
 describe('RadioAudioHandler start', () => {
   it('sets the whole queue as one playlist at the start index and publishes it', async () => {
@@ -239,43 +197,6 @@ describe('RadioAudioHandler playback errors', () => {
     player.emitNativeError(new PlayerPlatformError('2', 'network', null));
     await flush();
     expect(queueOf(handler)).toHaveLength(2);
-  });
-});
-
-describe('RadioAudioHandler stream metadata', () => {
-  const headers = (name: string, metadataInterval = 16000) =>
-    new IcyHeaders({ name, metadataInterval });
-  const event = (title: string | null, h: IcyHeaders | null) =>
-    new IcyMetadata(new IcyInfo(title), h);
-
-  it('copies the now-playing title into the current item', async () => {
-    const { handler, player, items } = await startHandler({ startIndex: 1 });
-    player.emitIcyMetadata(event('Vesko live - Song 1', headers('A')));
-    const item = itemOf(handler);
-    expect(item?.streamTitle).toBe('Vesko live - Song 1');
-    expect(item?.headline).toBe('Stream 1');
-    expect(item?.id).toBe(items[1].id);
-    expect(queueOf(handler)[1]).toBe(item);
-  });
-
-  it('skips the event whose headers changed, then applies the next with those headers', async () => {
-    const { handler, player } = await startHandler();
-    player.emitIcyMetadata(event('First', headers('A')));
-    player.emitIcyMetadata(event('Second', headers('B')));
-    expect(itemOf(handler)?.streamTitle).toBe('First');
-    player.emitIcyMetadata(event('Third', headers('B')));
-    expect(itemOf(handler)?.streamTitle).toBe('Third');
-  });
-
-  it.each([
-    ['a blank title', event('   ', headers('A'))],
-    ['no title', event(null, headers('A'))],
-    ['no metadata interval', event('Song', headers('A', 0))],
-    ['no headers', event('Song', null)],
-  ])('leaves the item unchanged for %s', async (_case, metadata) => {
-    const { handler, player, items } = await startHandler();
-    player.emitIcyMetadata(metadata);
-    expect(itemOf(handler)).toBe(items[0]);
   });
 });
 

@@ -1,23 +1,15 @@
-import {
-  BehaviorSubject,
-  ReplaySubject,
-  distinctUntilChanged,
-  firstValueFrom,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
-import { ConcatenatingAudioSource, UriAudioSource } from '../../platform/audioPlayer/audioSource';
-import type { IcyHeaders, IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
+import { Subscription, distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { ConcatenatingAudioSource } from '../../platform/audioPlayer/audioSource';
+import type { IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
 import {
   PlayerPlatformError,
   type AudioPlayerPort,
   type SequenceState,
 } from '../../platform/audioPlayer/port';
 import type { MediaItem } from '../../platform/audioService/mediaItem';
-import {
-  PlaybackState,
-  type AudioServiceRepeatMode,
-  type AudioServiceShuffleMode,
+import type {
+  AudioServiceRepeatMode,
+  AudioServiceShuffleMode,
 } from '../../platform/audioService/playbackState';
 import type { AppLifecyclePort } from '../../platform/lifecycle/port';
 import {
@@ -27,17 +19,18 @@ import {
 import { valueEquals } from '../../toolkit/equality';
 import { developerLog } from '../../toolkit/log/logSinks';
 import type { PlayerAudioHandler } from '../player/playerAudioHandler';
-import { PlayerMessage } from '../player/PlayerMessage';
+import { AppAudioHandlerBase } from './AppAudioHandlerBase';
 import { playbackStateFor } from './notificationControls';
-
-export const playerSourceError = new PlayerMessage(
-  'Player Error',
-  'An error has occurred while trying to set Audios Source...',
-);
+import {
+  mediaItemToSource,
+  playerSourceError,
+  playlistOf,
+  setPlaylistSource,
+} from './playlistSource';
+import { throughShuffleOrder } from './shuffleOrderIndex';
+import { StreamTitleReader } from './streamTitleReader';
 /** Sent on `customEvents` after a stream failed while playing and was dropped. */
 export const trackErrorEvent = 'TrackErrorEvent';
-/** At most this many retries of setting the playlist, from index 0 on. */
-const maxSourceRetries = 6;
 
 export interface RadioAudioHandlerOptions {
   /** The handler registers as an app-lifecycle observer while it lives. */
@@ -46,42 +39,21 @@ export interface RadioAudioHandlerOptions {
   readonly reportError?: (error: unknown) => void;
 }
 
-/** The player source for a media item: its id as the URI, tagged with the item. */
-export function mediaItemToSource(item: MediaItem): UriAudioSource {
-  return new UriAudioSource(item.id, item);
-}
-
 /**
  * The app's audio handler for the background audio service: owns the audio player while the
  * radio plays, keeps the queue, the current media item and the notification's playback state in
  * step with it, drops a stream that fails while playing, and copies a stream's now-playing
  * title into the current item.
  */
-export class RadioAudioHandler implements PlayerAudioHandler {
-  private readonly playbackStateSubject = new BehaviorSubject(new PlaybackState());
-  private readonly queueSubject: BehaviorSubject<MediaItem[]>;
-  private readonly mediaItemSubject = new BehaviorSubject<MediaItem | null>(null);
-  private readonly customEventSubject = new ReplaySubject<string>(1);
-  private readonly errorSubject = new ReplaySubject<PlayerMessage>(1);
-  private currentIndexSubscription: Subscription | null = null;
-  private sequenceSubscription: Subscription | null = null;
-  private playbackErrorSubscription: Subscription | null = null;
-  private playbackEventSubscription: Subscription | null = null;
-  private metadataSubscription: Subscription | null = null;
-  private removeLifecycleObserver: (() => void) | null = null;
+export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudioHandler {
+  /** What the handler follows of the player (and the app lifecycle), ended by "dispose". */
+  private readonly playerSubscriptions = new Subscription();
   private playlist = new ConcatenatingAudioSource();
   private errorGate = true;
-  private rememberedHeaders: IcyHeaders | null = null;
   private disposed = false;
-  private latestError: PlayerMessage | null = null;
   private readonly reportError: (error: unknown) => void;
   private readonly lifecycle: AppLifecyclePort | undefined;
 
-  readonly playbackStates: Observable<PlaybackState> = this.playbackStateSubject.asObservable();
-  readonly queueItems: Observable<readonly MediaItem[]>;
-  readonly currentMediaItem: Observable<MediaItem | null> = this.mediaItemSubject.asObservable();
-  readonly customEvents: Observable<string> = this.customEventSubject.asObservable();
-  readonly handlerErrors: Observable<PlayerMessage> = this.errorSubject.asObservable();
   readonly durationStream = null;
   readonly positionStream = null;
   /** Resolves once the start sequence has run (the playlist set and the player followed). */
@@ -94,17 +66,11 @@ export class RadioAudioHandler implements PlayerAudioHandler {
     readonly startIndex: number,
     options: RadioAudioHandlerOptions = {},
   ) {
-    this.queueSubject = new BehaviorSubject<MediaItem[]>([]);
-    this.queueItems = this.queueSubject.asObservable();
+    super();
     this.lifecycle = options.lifecycle;
     this.reportError =
       options.reportError ?? ((error) => developerLog(`RadioAudioHandler: ${String(error)}`));
     this.started = this.start();
-  }
-
-  /** The latest message on `handlerErrors`, or null before the first. */
-  get latestHandlerError(): PlayerMessage | null {
-    return this.latestError;
   }
 
   async handlerPlay(): Promise<void> {
@@ -135,8 +101,7 @@ export class RadioAudioHandler implements PlayerAudioHandler {
 
   async handlerSkipToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.queueSubject.value.length) return;
-    const target = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
-    this.unawaited(this.player.seek(0, { index: target }));
+    this.unawaited(this.player.seek(0, { index: throughShuffleOrder(this.player, index) }));
   }
 
   async handlerAddQueueItem(item: MediaItem): Promise<void> {
@@ -167,9 +132,6 @@ export class RadioAudioHandler implements PlayerAudioHandler {
     await this.player.setLoopMode(mode === 'none' ? 'off' : mode === 'one' ? 'one' : 'all');
   }
 
-  /** The speed stays with the service's default; the player is not asked. */
-  async handlerSetSpeed(_speed: number): Promise<void> {}
-
   async handlerCustomAction(
     name: string,
     extras?: Readonly<Record<string, unknown>>,
@@ -183,54 +145,44 @@ export class RadioAudioHandler implements PlayerAudioHandler {
     this.queueSubject.next(this.mediaItems);
     await this.setPlaylistSource();
     if (this.disposed) return;
-    this.playbackEventSubscription = this.player.playbackEventStream.subscribe((event) =>
-      this.playbackStateSubject.next(
-        playbackStateFor(this.playbackStateSubject.value, event, this.player),
+    const player = this.player;
+    this.playerSubscriptions.add(
+      player.playbackEventStream.subscribe((event) =>
+        this.playbackStateSubject.next(
+          playbackStateFor(this.playbackStateSubject.value, event, player),
+        ),
       ),
     );
-    this.currentIndexSubscription = this.player.currentIndexStream.subscribe((index) => {
-      this.publishCurrentMediaItem(index).catch(this.reportError);
-    });
-    this.listenStreamMetadata();
-    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
-      this.publishQueueFromSequence(state),
+    this.playerSubscriptions.add(
+      player.currentIndexStream.subscribe((index) => {
+        this.publishCurrentMediaItem(index).catch(this.reportError);
+      }),
     );
-    this.playbackErrorSubscription = this.player.errorStream.subscribe((error) =>
-      this.onPlaybackError(error),
+    this.listenStreamMetadata();
+    this.playerSubscriptions.add(
+      player.sequenceStateStream.subscribe((state) => this.publishQueueFromSequence(state)),
+    );
+    this.playerSubscriptions.add(
+      player.errorStream.subscribe((error) => this.onPlaybackError(error)),
     );
     // No reaction of its own to lifecycle changes; it is an observer while it lives.
-    this.removeLifecycleObserver = this.lifecycle?.subscribe(() => {}) ?? null;
+    const removeLifecycleObserver = this.lifecycle?.subscribe(() => {});
+    if (removeLifecycleObserver) this.playerSubscriptions.add(removeLifecycleObserver);
   }
 
   private async setPlaylistSource(): Promise<void> {
     try {
-      this.playlist = new ConcatenatingAudioSource(this.mediaItems.map(mediaItemToSource));
-      try {
-        await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex });
-      } catch {
-        await this.retryPlaylistSource();
-      }
+      this.playlist = playlistOf(this.mediaItems);
+      await setPlaylistSource(this.player, this.playlist, this.startIndex);
     } catch {
       this.addHandlerError(playerSourceError);
-    }
-  }
-
-  private async retryPlaylistSource(): Promise<void> {
-    for (let i = 0; i < this.playlist.length && i < maxSourceRetries; i++) {
-      try {
-        await this.player.setAudioSource(this.playlist, { initialIndex: i });
-        return;
-      } catch {
-        // noted; the next index is tried
-      }
     }
   }
 
   private async publishCurrentMediaItem(index: number | null): Promise<void> {
     if (index === null) return;
     const queue = await firstValueFrom(this.queueSubject);
-    const at = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
-    const item = queue[at];
+    const item = queue[throughShuffleOrder(this.player, index)];
     if (item) this.mediaItemSubject.next(item);
   }
 
@@ -240,26 +192,24 @@ export class RadioAudioHandler implements PlayerAudioHandler {
   }
 
   private listenStreamMetadata(): void {
-    this.metadataSubscription?.unsubscribe();
-    this.rememberedHeaders = null;
-    this.metadataSubscription = this.player.icyMetadataStream
-      .pipe(distinctUntilChanged((a, b) => valueEquals(a, b)))
-      .subscribe((event) => this.applyStreamMetadata(event));
+    const reader = new StreamTitleReader();
+    this.playerSubscriptions.add(
+      this.player.icyMetadataStream
+        .pipe(distinctUntilChanged((a, b) => valueEquals(a, b)))
+        .subscribe((event) => this.applyStreamMetadata(event, reader)),
+    );
   }
 
-  private applyStreamMetadata(event: IcyMetadata | null): void {
+  private applyStreamMetadata(event: IcyMetadata | null, reader: StreamTitleReader): void {
+    // The player's own index, not mapped through the shuffle order as the current item and the
+    // artwork are: with shuffle off, the only way this app plays, the two are the same.
     const index = this.player.currentIndex;
     const queue = this.queueSubject.value;
     if (!event || index === null || queue.length === 0) return;
     const item = queue[index];
     if (!item) return;
-    if (this.rememberedHeaders === null) this.rememberedHeaders = event.headers;
-    if (!valueEquals(event.headers, this.rememberedHeaders)) {
-      this.rememberedHeaders = event.headers;
-      return;
-    }
-    const title = event.info?.title;
-    if (!event.headers || event.headers.metadataInterval <= 0 || !title?.trim()) return;
+    const title = reader.titleOf(event);
+    if (title === null) return;
     const copy = item.copyWith({ headline: item.title, streamTitle: title });
     queue[index] = copy;
     this.queueSubject.next(queue);
@@ -294,7 +244,7 @@ export class RadioAudioHandler implements PlayerAudioHandler {
     const index = this.player.currentIndex;
     const queue = this.queueSubject.value;
     if (index === null || queue.length === 0) return;
-    const at = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
+    const at = throughShuffleOrder(this.player, index);
     const item = queue[at];
     const artworkUri = parseUri(path);
     if (!item || artworkUri === null) return;
@@ -307,35 +257,8 @@ export class RadioAudioHandler implements PlayerAudioHandler {
   private async dispose(): Promise<void> {
     this.disposed = true;
     await this.player.dispose();
-    for (const subscription of [
-      this.currentIndexSubscription,
-      this.sequenceSubscription,
-      this.playbackErrorSubscription,
-      this.playbackEventSubscription,
-      this.metadataSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.currentIndexSubscription = null;
-    this.sequenceSubscription = null;
-    this.playbackErrorSubscription = null;
-    this.playbackEventSubscription = null;
-    this.metadataSubscription = null;
-    this.removeLifecycleObserver?.();
-    this.removeLifecycleObserver = null;
+    this.playerSubscriptions.unsubscribe();
     this.baseStop();
-  }
-
-  /** The service's own stop: the notification shows the current state as idle. */
-  private baseStop(): void {
-    this.playbackStateSubject.next(
-      this.playbackStateSubject.value.copyWith({ processingState: 'idle' }),
-    );
-  }
-
-  private addHandlerError(message: PlayerMessage): void {
-    this.latestError = message;
-    this.errorSubject.next(message);
   }
 
   private unawaited(work: Promise<unknown>): void {
