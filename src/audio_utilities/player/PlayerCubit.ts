@@ -1,17 +1,19 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { MediaItem } from '../../platform/audioService/mediaItem';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
+import type { MediaItem } from '../../platform/audioService/mediaItem';
 import type { PlayerStatus, PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
 import { developerLog } from '../../toolkit/log/logSinks';
 import { Cubit } from '../../toolkit/state/Cubit';
 import { audioHandlerHolder, type AudioHandlerHolder } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
-import { writeBackgroundImage } from './backgroundImage';
+import { sendBackgroundImage } from './backgroundImage';
 import type { PlayerAudioHandler } from './playerAudioHandler';
-import type { PlayerCubitOptions, PlayerSnapshot } from './playerCubitOptions';
+import type { PlayerCubitOptions } from './playerCubitOptions';
+import { snapshotChanges, startItemOf, type PlayerSnapshot } from './playerSnapshot';
 import { ActivePlayerStatus, AudioPlayerType } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
 import { PlayerState, copyPlayerState, type PlayerStateChanges } from './PlayerState';
 import { isQueueComplete } from './queueCompletion';
+import { SubscriptionSlots } from './subscriptionSlots';
 
 export const audioHandlerInitError = new PlayerMessage(
   'Error',
@@ -31,12 +33,10 @@ export class PlayerCubit extends Cubit<PlayerState> {
   protected readonly playerStatusCubit: PlayerStatusCubit;
   protected audioHandlerHolder: AudioHandlerHolder | null = null;
   private completionHandled = false;
-  private readonly statusSubscription: () => void;
-  private combinedSubscription: Subscription | null = null;
-  private playingSubscription: Subscription | null = null;
-  private durationSubscription: Subscription | null = null;
-  private positionSubscription: Subscription | null = null;
-  private handlerErrorSubscription: Subscription | null = null;
+  /** The player status, and the held handler's snapshot, playing flag, duration, position, errors. */
+  private readonly subscriptions = new SubscriptionSlots<
+    'combined' | 'status' | 'playing' | 'duration' | 'position' | 'handlerError'
+  >();
   protected readonly report: (error: unknown) => void;
 
   constructor(protected readonly options: PlayerCubitOptions) {
@@ -48,8 +48,9 @@ export class PlayerCubit extends Cubit<PlayerState> {
     if (this.playerStatusCubit.state.text === this.route) {
       this.attachAudioHandler().catch(this.report);
     }
-    this.statusSubscription = this.playerStatusCubit.subscribe((status) =>
-      this.onPlayerStatusChanged(status),
+    this.subscriptions.set(
+      'status',
+      this.playerStatusCubit.subscribe((status) => this.onPlayerStatusChanged(status)),
     );
   }
 
@@ -86,27 +87,21 @@ export class PlayerCubit extends Cubit<PlayerState> {
 
   async startTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     this.playerStatusCubit.setPlayerStatus(route);
-    this.combinedSubscription?.unsubscribe();
-    const track = tracks[index];
+    this.subscriptions.cancel('combined');
     this.update({
       queue: tracks,
       queueIndex: index,
-      currentItem: track
-        ? new MediaItem({
-            id: track.id,
-            title: track.title,
-            album: track.album,
-            secondLine: track.secondLine,
-            duration: 0,
-            playable: true,
-          })
-        : null,
+      currentItem: startItemOf(tracks[index]),
       playbackRate: 1.0,
     });
     await this.startAudioService(route, index, tracks);
   }
 
   async startAudioService(route: string, index: number, tracks: readonly MediaItem[]) {
+    // The handler this page started stops here and is disposed, then stops once more when the
+    // holder lets go of it below: stopping twice is harmless, and the holder may hold a handler
+    // of another page, which only that second stop ends. Each stop writes "stopped" into the
+    // player status, so it reads route (`startTrack`), stopped, stopped, route (below).
     const previous = this.handler;
     if (previous) {
       await previous.handlerStop();
@@ -120,6 +115,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
       this.onHandlerInitError();
     }
     await this.setAudioHandler(handler);
+    // Named again: the stops above wrote "stopped".
     this.playerStatusCubit.setPlayerStatus(route);
     if (!this.handler) {
       developerLog(noHandlerLog);
@@ -129,8 +125,9 @@ export class PlayerCubit extends Cubit<PlayerState> {
     this.listenPlayerSnapshot();
     await this.listenDurationAndPosition();
     if (!this.isClosed) {
-      this.handlerErrorSubscription = this.handler.handlerErrors.subscribe((message) =>
-        this.onHandlerError(message),
+      this.subscriptions.set(
+        'handlerError',
+        this.handler.handlerErrors.subscribe((message) => this.onHandlerError(message)),
       );
     }
     this.playCurrent();
@@ -178,41 +175,34 @@ export class PlayerCubit extends Cubit<PlayerState> {
   private listenPlayerSnapshot(): void {
     const handler = this.handler;
     if (!handler || this.isClosed) return;
-    this.combinedSubscription?.unsubscribe();
-    this.combinedSubscription = combineLatest([
-      handler.currentMediaItem,
-      handler.queueItems,
-      handler.playbackStates,
-    ]).subscribe(([item, queue, playbackState]) =>
-      this.onPlayerSnapshot({ item, queue, playbackState }),
+    this.subscriptions.set(
+      'combined',
+      combineLatest([
+        handler.currentMediaItem,
+        handler.queueItems,
+        handler.playbackStates,
+      ]).subscribe(([item, queue, playbackState]) =>
+        this.onPlayerSnapshot({ item, queue, playbackState }),
+      ),
     );
   }
 
-  private onPlayerSnapshot({ item, queue, playbackState }: PlayerSnapshot): void {
-    if (!item) return;
-    // The very item object, not an equal copy: the handler publishes items out of its queue.
-    const position = queue.indexOf(item);
-    if (position < 0) return;
-    this.update({
-      processingState: playbackState.processingState,
-      queue,
-      currentItem: item,
-      selectedTrack: item,
-      queueIndex: position,
-      selectedIndex: position,
-    });
+  private onPlayerSnapshot(snapshot: PlayerSnapshot): void {
+    const changes = snapshotChanges(snapshot);
+    if (changes) this.update(changes);
   }
 
   private listenPlaying(): void {
     if (this.isClosed) return;
-    this.playingSubscription?.unsubscribe();
-    this.playingSubscription =
+    this.subscriptions.set(
+      'playing',
       this.handler?.playbackStates
         .pipe(
           map((state) => state.playing),
           distinctUntilChanged(),
         )
-        .subscribe((playing) => this.onPlayingChanged(playing)) ?? null;
+        .subscribe((playing) => this.onPlayingChanged(playing)),
+    );
   }
 
   private onPlayingChanged(playing: boolean): void {
@@ -223,24 +213,24 @@ export class PlayerCubit extends Cubit<PlayerState> {
   private async listenDurationAndPosition(): Promise<void> {
     if (this.isClosed) return;
     const handler = this.handler;
-    this.durationSubscription?.unsubscribe();
-    this.positionSubscription?.unsubscribe();
-    this.durationSubscription =
-      handler?.durationStream?.subscribe((duration) => this.update({ duration: duration ?? 0 })) ??
-      null;
-    this.positionSubscription =
+    this.subscriptions.set(
+      'duration',
+      handler?.durationStream?.subscribe((duration) => this.update({ duration: duration ?? 0 })),
+    );
+    this.subscriptions.set(
+      'position',
       handler?.positionStream?.subscribe((position) => {
         if (!this.completionHandled) this.checkCompletion(position);
         this.update({ position });
-      }) ?? null;
+      }),
+    );
   }
 
   /** At the end of the last item, starts the queue over from its first item, paused. */
   private checkCompletion(position: number): void {
     if (!isQueueComplete(position, this.state)) return;
     this.completionHandled = true;
-    this.combinedSubscription?.unsubscribe();
-    this.combinedSubscription = null;
+    this.subscriptions.cancel('combined');
     this.restartQueue().catch(this.report);
   }
 
@@ -284,16 +274,8 @@ export class PlayerCubit extends Cubit<PlayerState> {
 
   /** Puts the app's music picture on the media notification; a failure only goes to the report. */
   async loadBackgroundImage(): Promise<void> {
-    try {
-      await this.sendBackgroundImage();
-    } catch (error) {
-      this.report(error);
-    }
-  }
-
-  private async sendBackgroundImage(): Promise<void> {
-    const uri = await writeBackgroundImage(this.options.assets, this.options.files);
-    await this.handler?.handlerCustomAction('loadBackgroundImage', { path: uri });
+    const { assets, files } = this.options;
+    await sendBackgroundImage(() => this.handler, assets, files).catch(this.report);
   }
 
   onHandlerError(message: PlayerMessage): void {
@@ -302,20 +284,12 @@ export class PlayerCubit extends Cubit<PlayerState> {
   }
 
   private cancelHandlerSubscriptions(): void {
-    this.playingSubscription?.unsubscribe();
-    this.durationSubscription?.unsubscribe();
-    this.positionSubscription?.unsubscribe();
-    this.handlerErrorSubscription?.unsubscribe();
-    this.playingSubscription = null;
-    this.durationSubscription = null;
-    this.positionSubscription = null;
-    this.handlerErrorSubscription = null;
+    this.subscriptions.cancel('playing', 'duration', 'position', 'handlerError');
   }
 
   /** Ends this holder's subscriptions; playback and the player status stay as they are. */
   close(): void {
-    this.combinedSubscription?.unsubscribe();
-    this.statusSubscription();
+    this.subscriptions.cancel('combined', 'status');
     this.cancelHandlerSubscriptions();
     super.close();
   }

@@ -1,67 +1,18 @@
-import { BehaviorSubject } from 'rxjs';
 import { PlaylistContentSource } from '../../config/model/contentSource';
-import type { AssetsPort } from '../../platform/assets/port';
 import { MediaItem } from '../../platform/audioService/mediaItem';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { NetworkError, TimeoutError } from '../../platform/http/port';
-import { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
-import { FakePlayerAudioHandler } from './fakePlayerAudioHandler';
-import { musicIconAsset } from './musicIconAsset';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
-import { RadioPlayerCubit } from './RadioPlayerCubit';
-
-const route = '/radioplayer_1630178607_7a32d3264d';
-const otherRoute = '/radioplayer_1630178608_0123456789';
-const appId = 'com.newkivelto.dev50218.app396104';
-const playlistAsset = 'downloaded_assets/radioplayer_1630178607_7a32d3264d/file_1.pls';
-const playlist = new PlaylistContentSource(playlistAsset);
-const pls =
-  'File1=http://127.0.0.1:8765/vesko-live.mp3\nTitle1=Vesko live\n' +
-  'File2=http://127.0.0.1:8765/vesko-chill.mp3\nTitle2=Vesko chill\n' +
-  'File3=http://127.0.0.1:8765/third.mp3\nTitle3=Third\nNumberOfEntries=3\nVersion=2\n';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-function setup(
-  options: {
-    status?: PlayerStatusCubit;
-    holder?: AudioHandlerHolder;
-    platform?: ReturnType<typeof createFakePlatform>;
-    assets?: AssetsPort;
-    cubitRoute?: string;
-  } = {},
-) {
-  const status = options.status ?? new PlayerStatusCubit();
-  const holder = options.holder ?? new AudioHandlerHolder();
-  const platform = options.platform ?? createFakePlatform();
-  platform.assets.set(playlistAsset, pls);
-  platform.assets.set(musicIconAsset, new Uint8Array([137, 80, 78, 71]));
-  const reportError = vi.fn();
-  const cubit = new RadioPlayerCubit({
-    route: options.cubitRoute ?? route,
-    playerStatusCubit: status,
-    appId,
-    audioService: platform.audioService,
-    createHandler: (statusCubit, index, tracks) =>
-      new FakePlayerAudioHandler(statusCubit, index, tracks),
-    assets: options.assets ?? platform.assets,
-    files: platform.files,
-    audioHandlerHolder: () => holder,
-    reportError,
-  });
-  const handlers = () => platform.audioService.handlers as FakePlayerAudioHandler[];
-  return { cubit, status, holder, platform, handlers, reportError };
-}
-
-async function loadedSetup(options: Parameters<typeof setup>[0] = {}) {
-  const parts = setup(options);
-  await parts.cubit.loadTracks(playlist);
-  return parts;
-}
+import type { AssetsPort } from '../../platform/assets/port';
+import {
+  appId,
+  loadedSetup,
+  playlist,
+  playlistAsset,
+  pls,
+  route,
+  setup,
+} from './playerCubit.testing';
 
 describe('RadioPlayerCubit.loadTracks', () => {
   it('loads the streams and selects the first', async () => {
@@ -279,129 +230,5 @@ describe('RadioPlayerCubit playback', () => {
     cubit.playCurrent();
     expect([cubit.state.duration, cubit.state.position]).toEqual([0, 0]);
     expect(handlers()[0].calls).not.toContain('custom updateTrackDuration');
-  });
-});
-
-describe('RadioPlayerCubit across pages', () => {
-  it('attaches a second page of the playing route without a new start', async () => {
-    const first = await loadedSetup();
-    await first.cubit.onPlayPressed();
-    const handler = first.handlers()[0];
-    handler.playItem(1);
-    const second = setup({ status: first.status, holder: first.holder, platform: first.platform });
-    await flush();
-    expect(second.cubit.state).toMatchObject({ isActive: true, queueIndex: 1, selectedIndex: 1 });
-    expect(second.cubit.state.currentItem).toBe(handler.queue.value[1]);
-    expect(first.platform.audioService.startCount).toBe(1);
-    handler.errors.next(new PlayerMessage('Player Error', 'x'));
-    expect(second.cubit.state.playerStatus).toBe(ActivePlayerStatus.initial);
-  });
-
-  it('turns inactive when another page starts, and stays so after the handler stops', async () => {
-    const first = await loadedSetup();
-    await first.cubit.onPlayPressed();
-    const other = setup({
-      status: first.status,
-      holder: first.holder,
-      platform: first.platform,
-      cubitRoute: otherRoute,
-    });
-    await other.cubit.loadTracks(playlist);
-    await other.cubit.onPlayPressed();
-    expect(first.cubit.state.isActive).toBe(false);
-    expect(other.cubit.state.isActive).toBe(true);
-    expect(first.handlers()[0].calls).toContain('stop');
-  });
-
-  it('starts playback but follows nothing when closed while its start is under way', async () => {
-    const { cubit, platform, handlers } = await loadedSetup();
-    const init = platform.audioService.init.bind(platform.audioService);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    platform.audioService.init = async (builder, config) => {
-      await held;
-      return init(builder, config);
-    };
-    const started = cubit.onPlayPressed();
-    cubit.close();
-    release();
-    await started;
-    const handler = handlers()[0];
-    expect(handler.calls).toContain('play');
-    expect([handler.queue.observed, handler.errors.observed]).toEqual([false, false]);
-  });
-
-  it('leaves playback and the player status alone when closed', async () => {
-    const { cubit, status, handlers } = await loadedSetup();
-    await cubit.onPlayPressed();
-    cubit.close();
-    expect(status.state.text).toBe(route);
-    expect(handlers()[0].calls).not.toContain('stop');
-    handlers()[0].playItem(2);
-    expect(cubit.state.queueIndex).toBe(0);
-  });
-});
-
-describe('RadioPlayerCubit completion', () => {
-  function withTimes(handler: FakePlayerAudioHandler) {
-    const duration = new BehaviorSubject<number | null>(null);
-    const position = new BehaviorSubject(0);
-    handler.durationStream = duration;
-    handler.positionStream = position;
-    return { duration, position };
-  }
-
-  async function startWithTimes() {
-    const parts = await loadedSetup();
-    const originalInit = parts.platform.audioService.init.bind(parts.platform.audioService);
-    let times: ReturnType<typeof withTimes> | undefined;
-    parts.platform.audioService.init = async (builder, config) => {
-      const handler = await originalInit(builder, config);
-      times = withTimes(handler as unknown as FakePlayerAudioHandler);
-      return handler;
-    };
-    await parts.cubit.onPlayPressed();
-    return { ...parts, handler: parts.handlers()[0], times: times! };
-  }
-
-  it('starts the queue over, paused, at the end of its last item', async () => {
-    const { cubit, handler, times } = await startWithTimes();
-    handler.playItem(2);
-    times.duration.next(10_000);
-    times.position.next(9_850);
-    await flush();
-    expect(handler.calls.slice(-5)).toEqual([
-      'player.pause',
-      'skipTo 0',
-      'speed 1',
-      'custom loadBackgroundImage',
-      'player.seek 0',
-    ]);
-    expect(cubit.state).toMatchObject({ queueIndex: 0, isPlaying: false });
-    expect(cubit.state.position).toBe(9_850);
-  });
-
-  it.each([
-    ['before the end', 2, 10_000, 9_700],
-    ['on an item that is not the last', 1, 10_000, 9_900],
-    ['without a known duration', 2, 0, 100],
-  ])('does nothing %s', async (_name, index, duration, position) => {
-    const { handler, times } = await startWithTimes();
-    handler.playItem(index);
-    times.duration.next(duration);
-    times.position.next(position);
-    await flush();
-    expect(handler.calls).not.toContain('skipTo 0');
-  });
-
-  it('sends a known duration of the current item to the handler', async () => {
-    const { cubit, handler, times } = await startWithTimes();
-    handler.playItem(0);
-    times.duration.next(30_000);
-    cubit.playCurrent();
-    expect(handler.customActions.at(-1)).toEqual({
-      name: 'updateTrackDuration',
-      extras: { duration: 30_000 },
-    });
   });
 });

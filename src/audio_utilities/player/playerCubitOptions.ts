@@ -1,18 +1,9 @@
 import type { AssetsPort } from '../../platform/assets/port';
-import type { MediaItem } from '../../platform/audioService/mediaItem';
-import type { PlaybackState } from '../../platform/audioService/playbackState';
 import type { AudioServicePort } from '../../platform/audioService/port';
 import type { FilesPort } from '../../platform/files/port';
 import type { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { PlayerAudioHandlerBuilder } from './playerAudioHandler';
-
-/** The handler's current item, queue and playback state, taken together. */
-export interface PlayerSnapshot {
-  readonly item: MediaItem | null;
-  readonly queue: readonly MediaItem[];
-  readonly playbackState: PlaybackState;
-}
 
 export interface PlayerCubitOptions {
   /** The route of the page's activity: what it writes to and compares with the player status. */
