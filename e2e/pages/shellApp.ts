@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import type { Browser, Locator } from 'playwright-core';
 import { settingSpecs } from '../../src/config/settings';
-import { openApp, type AppPage } from '../support/browser';
+import { openApp, type AppPage, type OpenAppOptions } from '../support/browser';
 import { stubEventService } from '../support/eventService';
 
 /** The built app seen through its shell: pages, app bars, the drawer and the search. */
@@ -30,9 +30,13 @@ export interface ShellApp {
 /** The builder's hub of the build's settings, where the developer's page lives. */
 export const builderHubHost = settingSpecs.builderHubHost.fallback;
 
-export async function openShellApp(browser: Browser): Promise<ShellApp> {
+export async function openShellApp(
+  browser: Browser,
+  options: Pick<OpenAppOptions, 'prepare'> = {},
+): Promise<ShellApp> {
   const openedUrls: string[] = [];
   const page = await openApp(browser, '/', {
+    ...options,
     intercept: {
       ...stubEventService().intercept,
       // A web link opens in a new browsing context of the same browser: record where it went.

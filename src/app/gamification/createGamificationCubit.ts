@@ -1,4 +1,5 @@
 import type { KeyValuePort } from '../../platform/keyValue/port';
+import { eventServiceInstance } from '../eventService';
 import { GamificationCubit, type InterstitialPathsTarget } from './GamificationCubit';
 import { GamificationRepository } from './GamificationRepository';
 import { createLocalGamificationClient } from './localGamificationClient';
@@ -7,10 +8,16 @@ export interface CreateGamificationDeps {
   readonly appId: string;
   readonly projectId: string;
   readonly keyValue: KeyValuePort;
-  /** The event service's interstitial manager. */
-  readonly interstitialManager: InterstitialPathsTarget;
+  /** Default: the interstitial manager of the app-wide event service. */
+  readonly interstitialManager?: InterstitialPathsTarget;
   readonly onError?: (error: unknown) => void;
 }
+
+/** The event service exists before the root view, so before the first refresh. */
+const eventServiceInterstitials: InterstitialPathsTarget = {
+  setInterstitialPaths: (paths) =>
+    eventServiceInstance().interstitialManager.setInterstitialPaths(paths),
+};
 
 /** The app's gamification holder over its own local client; its refresher starts at once. */
 export function createGamificationCubit(deps: CreateGamificationDeps): GamificationCubit {
@@ -22,7 +29,7 @@ export function createGamificationCubit(deps: CreateGamificationDeps): Gamificat
   });
   return new GamificationCubit({
     repository,
-    interstitialManager: deps.interstitialManager,
+    interstitialManager: deps.interstitialManager ?? eventServiceInterstitials,
     onError: deps.onError,
   });
 }

@@ -28,6 +28,10 @@ import { usePlayerStatus } from '../playerStatus/usePlayerStatus';
 import { LaunchNoticeGate } from '../launchNotice/LaunchNoticeGate';
 import { buildRouteTable } from './routeTable';
 import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
+import { createGamificationCubit } from '../../app/gamification/createGamificationCubit';
+import { GamificationOverlay } from '../../app/gamification/GamificationOverlay';
+import { gamificationProvider } from '../../app/gamification/gamificationProvider';
+import { gamificationOverlaySlot } from '../scaffold/gamificationOverlayContext';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -70,7 +74,21 @@ export function RootApp({
       <NavigationServiceProvider service={navigationService}>
         <playerStatusProvider.Provider create={createPlayerStatusCubit}>
           <appExtraSlot.Provide value={appExtra}>
-            <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
+            {/* Made at once, not on first use: its refresher starts with the app. */}
+            <gamificationProvider.Provider
+              create={() =>
+                createGamificationCubit({
+                  appId: config.appId,
+                  projectId: config.projectId,
+                  keyValue: platform.keyValue,
+                  onError: (error) => platform.errorReporting.captureException(error),
+                })
+              }
+            >
+              <gamificationOverlaySlot.Provide value={GamificationOverlay}>
+                <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
+              </gamificationOverlaySlot.Provide>
+            </gamificationProvider.Provider>
           </appExtraSlot.Provide>
         </playerStatusProvider.Provider>
       </NavigationServiceProvider>

@@ -1,16 +1,19 @@
 import Box from '@mui/material/Box';
+import { gamificationOverlaySlot } from './gamificationOverlayContext';
 
 /**
- * Where the gamification banner or icon will be laid over the page of `route`, on top of the
- * page's content. Empty (and letting every tap through) until the gamification overlay exists.
+ * Where the gamification banner or icon is laid over the page of `route`, on top of the page's
+ * content. The root hands the overlay in; the slot itself lets every tap through.
  */
 export function GamificationOverlaySlot({ route }: { route: string }) {
+  const Overlay = gamificationOverlaySlot.useOptional();
   return (
     <Box
       data-testid="gamification-overlay-slot"
       data-route={route}
-      aria-hidden
       sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-    />
+    >
+      {Overlay && <Overlay route={route} />}
+    </Box>
   );
 }
