@@ -1,4 +1,4 @@
-import { lazy } from '../toolkit/lazy';
+import { once } from '../toolkit/once';
 import { ConfigurationError } from './configRecord';
 
 /**
@@ -191,4 +191,4 @@ export function readSettings(env: Readonly<Record<string, unknown>>): AppSetting
 type BuildMeta = ImportMeta & { readonly env?: Readonly<Record<string, unknown>> };
 
 /** This build's settings, read once. */
-export const appSettings = lazy(() => readSettings((import.meta as BuildMeta).env ?? {}));
+export const appSettings = once(() => readSettings((import.meta as BuildMeta).env ?? {}));

@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import type { NavigationListener } from '../../shell/navigationService';
 import type { InterceptorProvider } from './adProviders';
 
@@ -13,4 +13,4 @@ export class InterceptorAdManager implements NavigationListener {
   onNavigated(): void {}
 }
 
-export const interceptorAdManager = lazy(() => new InterceptorAdManager());
+export const interceptorAdManager = once(() => new InterceptorAdManager());

@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import type { StartupProvider } from './adProviders';
 
 /** Holds the ad providers that run once at start-up. None in this build. */
@@ -6,4 +6,4 @@ export class StartupAdManager {
   readonly providers: StartupProvider[] = [];
 }
 
-export const startupAdManager = lazy(() => new StartupAdManager());
+export const startupAdManager = once(() => new StartupAdManager());

@@ -1,6 +1,6 @@
 import type { KeyValuePort } from '../../platform/keyValue/port';
 import type { NavigationListener, NavigationService } from '../../shell/navigationService';
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 
 /** Stored flag that turns analytics off when false. The app only reads it. */
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -35,7 +35,7 @@ export class AnalyticsManager implements NavigationListener {
 
 let keyValueForManager: Pick<KeyValuePort, 'getBool'> | undefined;
 
-const analyticsManager = lazy(() => {
+const analyticsManager = once(() => {
   if (keyValueForManager === undefined) throw new Error('The analytics manager has no store.');
   return new AnalyticsManager(keyValueForManager);
 });

@@ -1,5 +1,5 @@
 import type { StoreAppSettings } from '../../config/model/serviceSettings';
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 
 /** Keeps the store settings of the app, written once per run. */
 export class StoreAppSettingsHolder {
@@ -19,4 +19,4 @@ export class StoreAppSettingsHolder {
 }
 
 /** The app-wide holder, made on first use. */
-export const storeAppSettingsHolder = lazy(() => new StoreAppSettingsHolder());
+export const storeAppSettingsHolder = once(() => new StoreAppSettingsHolder());

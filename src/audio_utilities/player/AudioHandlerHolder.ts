@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import type { PlayerAudioHandler } from './playerAudioHandler';
 
 /** The one current audio handler of the whole app; none until the first start. */
@@ -14,4 +14,4 @@ export class AudioHandlerHolder {
 }
 
 /** The app-wide holder, made on first use. */
-export const audioHandlerHolder = lazy(() => new AudioHandlerHolder());
+export const audioHandlerHolder = once(() => new AudioHandlerHolder());

@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import { AboutActivityDefinition } from '../model/aboutActivityDefinition';
 import { DashboardExtras } from '../model/activityDefinition';
 import { GalleryContentSource, GalleryImage, PlaylistContentSource } from '../model/contentSource';
@@ -33,7 +33,7 @@ export const infoIcon = 0xf129;
 /** The page id of this developer on the builder hub. */
 const developerPageId = 'e84b0c1f93a6d7520bf1c8e4a6937d05';
 
-export const radioDefinition = lazy(
+export const radioDefinition = once(
   () =>
     new RadioActivityDefinition({
       route: radioRoute,
@@ -60,19 +60,19 @@ function webViewDefinition(route: string, title: string, url: string): WebViewAc
   });
 }
 
-export const veskoBetDefinition = lazy(() =>
+export const veskoBetDefinition = once(() =>
   webViewDefinition(veskoBetRoute, 'Vesko bet', appSettings().sponsorUrl),
 );
 
-export const recordedShowsDefinition = lazy(() =>
+export const recordedShowsDefinition = once(() =>
   webViewDefinition(recordedShowsRoute, 'Αρχείο εκπομπών', appSettings().recordedShowsUrl),
 );
 
-export const facebookDefinition = lazy(() =>
+export const facebookDefinition = once(() =>
   webViewDefinition(facebookRoute, 'Facebook', appSettings().facebookPageUrl),
 );
 
-export const galleryDefinition = lazy(
+export const galleryDefinition = once(
   () =>
     new GalleryActivityDefinition({
       route: galleryRoute,
@@ -90,7 +90,7 @@ export const galleryDefinition = lazy(
     }),
 );
 
-export const dashboardDefinition = lazy(
+export const dashboardDefinition = once(
   () =>
     new DashboardActivityDefinition({
       route: dashboardRoute,
@@ -112,7 +112,7 @@ export const dashboardDefinition = lazy(
     }),
 );
 
-export const aboutDefinition = lazy(
+export const aboutDefinition = once(
   () =>
     new AboutActivityDefinition({
       route: aboutRoute,

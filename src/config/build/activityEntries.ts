@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import {
   AboutActivityEntry,
   DashboardActivityEntry,
@@ -44,18 +44,18 @@ function webViewEntry(definition: WebViewActivityDefinition, cardAsset: string) 
   return new WebViewActivityEntry(tileMap(activityCardFor(definition, cardAsset)), definition);
 }
 
-export const radioEntry = lazy(() => {
+export const radioEntry = once(() => {
   const definition = radioDefinition();
   return new RadioActivityEntry(tileMap(activityCardFor(definition, radioCardAsset)), definition);
 });
 
-export const veskoBetEntry = lazy(() => webViewEntry(veskoBetDefinition(), veskoBetCardAsset));
+export const veskoBetEntry = once(() => webViewEntry(veskoBetDefinition(), veskoBetCardAsset));
 
-export const recordedShowsEntry = lazy(() =>
+export const recordedShowsEntry = once(() =>
   webViewEntry(recordedShowsDefinition(), recordedShowsCardAsset),
 );
 
-export const galleryEntry = lazy(() => {
+export const galleryEntry = once(() => {
   const definition = galleryDefinition();
   const card = galleryCountCardFor(
     activityCardFor(definition, galleryCardAsset),
@@ -64,9 +64,9 @@ export const galleryEntry = lazy(() => {
   return new GalleryActivityEntry(tileMap(card), definition);
 });
 
-export const facebookEntry = lazy(() => webViewEntry(facebookDefinition(), facebookCardAsset));
+export const facebookEntry = once(() => webViewEntry(facebookDefinition(), facebookCardAsset));
 
-export const dashboardEntry = lazy(
+export const dashboardEntry = once(
   () =>
     new DashboardActivityEntry(
       new Map<string, DashboardItem>([
@@ -79,10 +79,10 @@ export const dashboardEntry = lazy(
     ),
 );
 
-export const aboutEntry = lazy(() => new AboutActivityEntry(new Map(), aboutDefinition()));
+export const aboutEntry = once(() => new AboutActivityEntry(new Map(), aboutDefinition()));
 
 /** Every screen of this build, in configuration order. */
-export const activityEntries = lazy((): readonly AnyActivityEntry[] => [
+export const activityEntries = once((): readonly AnyActivityEntry[] => [
   radioEntry(),
   veskoBetEntry(),
   recordedShowsEntry(),

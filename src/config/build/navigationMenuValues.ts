@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import { NavigationMenu, NavigationMenuItem } from '../model/navigationMenu';
 import { black } from '../themes/color';
 import { drawerColorScheme } from '../themes/colorSchemes';
@@ -13,7 +13,7 @@ import {
 } from './activityDefinitions';
 
 /** The drawer of this build: the five content screens (the drawer adds About itself). */
-export const navigationMenu = lazy(
+export const navigationMenu = once(
   () =>
     new NavigationMenu({
       title: 'Menu',

@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import { black, type Argb } from './color';
 import { darkColorScheme } from './colorSchemes';
 import { AppBarStyle, CardStyle, type AppThemeRecord } from './appThemeRecord';
@@ -52,7 +52,7 @@ function buildAppTheme(): AppThemeRecord {
 }
 
 /** The theme of the whole app; pages without a theme of their own use it. */
-export const appTheme = lazy(buildAppTheme);
+export const appTheme = once(buildAppTheme);
 
 /**
  * A new activity theme: the app theme given the dark scheme again, with the same derived colours,

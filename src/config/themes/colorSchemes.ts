@@ -1,9 +1,9 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import { black, white } from './color';
 import { ColorScheme } from './colorScheme';
 
 /** The app's dark scheme. */
-export const darkColorScheme = lazy(
+export const darkColorScheme = once(
   () =>
     new ColorScheme('dark', {
       primary: 0xff48c7a9,
@@ -24,7 +24,7 @@ export const darkColorScheme = lazy(
 );
 
 /** The drawer's light scheme. */
-export const drawerColorScheme = lazy(
+export const drawerColorScheme = once(
   () =>
     new ColorScheme('light', {
       primary: 0xff1919ee,

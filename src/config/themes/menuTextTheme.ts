@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import { black, type Argb } from './color';
 import { TextStyleRecord } from './textStyle';
 import { TextTheme, textRoleSizes, type TextRole } from './textTheme';
@@ -10,7 +10,7 @@ const menuColors: Readonly<Partial<Record<TextRole, Argb>>> = {
 };
 
 /** The drawer's text styles: Roboto in the lighter weight, one heavier Open Sans entry style. */
-export const menuTextTheme = lazy(() =>
+export const menuTextTheme = once(() =>
   TextTheme.fromRoles((role) =>
     role === 'body1'
       ? new TextStyleRecord({

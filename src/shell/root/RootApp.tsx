@@ -15,7 +15,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { bindBackButton } from '../../toolkit/navigation/bindBackButton';
 import { bindBrowserHistory } from '../../toolkit/navigation/bindBrowserHistory';
-import { lazy } from '../../toolkit/lazy';
+import { once } from '../../toolkit/once';
 import { AppConfigProvider, useAppConfig } from '../appConfigContext';
 import { appLocales, isRightToLeft } from '../appLocales';
 import type { NavigationService } from '../navigationService';
@@ -66,7 +66,7 @@ export function RootApp({
     });
     return holder;
   });
-  const [appExtra] = useState(() => lazy(() => new AppExtraCubit()));
+  const [appExtra] = useState(() => once(() => new AppExtraCubit()));
   useEffect(() => onDispose, [onDispose]);
 
   return (

@@ -1,9 +1,9 @@
-import { lazy } from './lazy';
+import { once } from './once';
 
-describe('lazy', () => {
+describe('once', () => {
   it('builds its value on the first read only, and keeps it', () => {
     const build = vi.fn(() => ({ built: true }));
-    const value = lazy(build);
+    const value = once(build);
     expect(build).not.toHaveBeenCalled();
     const first = value();
     expect(value()).toBe(first);
@@ -12,7 +12,7 @@ describe('lazy', () => {
 
   it('keeps an undefined value too', () => {
     const build = vi.fn(() => undefined);
-    const value = lazy(build);
+    const value = once(build);
     value();
     value();
     expect(build).toHaveBeenCalledOnce();

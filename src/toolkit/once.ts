@@ -1,5 +1,5 @@
 /** A constant built once, on first read. */
-export function lazy<T>(build: () => T): () => T {
+export function once<T>(build: () => T): () => T {
   let built = false;
   let value: T;
   return () => {
