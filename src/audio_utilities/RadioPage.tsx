@@ -3,7 +3,7 @@ import type { ActivityDefinition } from '../config/model/activityDefinition';
 import { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppConfig } from '../shell/appConfigContext';
-import { usePlayerStatus } from '../shell/playerStatus/usePlayerStatus';
+import { usePlayerStatusCubit } from '../shell/playerStatus/usePlayerStatusCubit';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 import { createRadioPlayerCubit } from './createRadioPlayerCubit';
 import { FoldAnimation } from './view/FoldAnimation';
@@ -23,7 +23,7 @@ export function RadioPage({ definition }: { definition: ActivityDefinition }) {
 function RadioPageContent({ definition }: { definition: RadioActivityDefinition }) {
   const platform = usePlatform();
   const config = useAppConfig();
-  const playerStatusCubit = usePlayerStatus();
+  const playerStatusCubit = usePlayerStatusCubit();
   const [animation] = useState(() => new FoldAnimation(200));
   useEffect(() => () => animation.dispose(), [animation]);
   const onError = (error: unknown) => platform.errorReporting.captureException(error);

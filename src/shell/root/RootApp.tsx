@@ -24,7 +24,7 @@ import { OrientationObserver } from '../observers/OrientationObserver';
 import { RouteActivityObserver } from '../observers/RouteActivityObserver';
 import { createPlayerStatusCubit, type PlayerStatusCubit } from '../playerStatus/PlayerStatusCubit';
 import { playerStatusProvider } from '../playerStatus/playerStatusProvider';
-import { usePlayerStatus } from '../playerStatus/usePlayerStatus';
+import { usePlayerStatusCubit } from '../playerStatus/usePlayerStatusCubit';
 import { LaunchNoticeGate } from '../launchNotice/LaunchNoticeGate';
 import { buildRouteTable } from './routeTable';
 import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
@@ -120,7 +120,7 @@ function createNavigator(
 function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void }) {
   const config = useAppConfig();
   const platform = usePlatform();
-  const playerStatus = usePlayerStatus();
+  const playerStatus = usePlayerStatusCubit();
   const navigationService = useNavigationService();
   const [navigator] = useState(() => {
     const made = createNavigator(config, playerStatus, platform, navigationService);
