@@ -7,6 +7,7 @@ import {
   type AppPage,
 } from './support/browser';
 import { stubEventService } from './support/eventService';
+import { pageLayers } from './support/pageLayer';
 
 async function openFirstLaunch(browser: Parameters<typeof openApp>[0]): Promise<AppPage> {
   return openApp(browser, '/', {
@@ -16,8 +17,7 @@ async function openFirstLaunch(browser: Parameters<typeof openApp>[0]): Promise<
 }
 
 const notice = (page: AppPage) => page.getByRole('dialog', { name: 'Privacy policy' });
-const dashboard = (page: AppPage) =>
-  page.locator(`[data-route-kind="page"][data-route-name="${dashboardRoute}"]`);
+const dashboard = (page: AppPage) => pageLayers(page, dashboardRoute);
 const storedFlag = (page: AppPage) =>
   page.evaluate((key) => window.localStorage.getItem(key), LAUNCH_NOTICE_SHOWN_STORAGE_KEY);
 

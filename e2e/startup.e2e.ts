@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dashboardRoute } from '../src/config/build/routes';
 import { useBrowser } from './support/browser';
 import { eventServiceAppKey } from './support/eventService';
+import { pageLayers } from './support/pageLayer';
 import { openStartedApp, type StartedApp } from './pages/startupApp';
 
 /** Console lines that report a failed ping: the error's own text, as the event service writes it. */
@@ -14,9 +15,7 @@ describe('start-up', () => {
     const app = await openStartedApp(browser());
 
     await expect.poll(() => app.page.title()).toBe('Radio vesko');
-    const dashboard = app.page.locator(
-      `[data-route-kind="page"][data-route-name="${dashboardRoute}"]`,
-    );
+    const dashboard = pageLayers(app.page, dashboardRoute);
     await dashboard.getByLabel('Dashboard page').waitFor();
     expect(app.page.uncaughtErrors).toEqual([]);
   });

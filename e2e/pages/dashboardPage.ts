@@ -3,6 +3,7 @@ import { dashboardRoute, radioRoute } from '../../src/config/build/routes';
 import { openApp, type AppPage } from '../support/browser';
 import { captureConsole } from '../support/consoleCapture';
 import { stubEventService } from '../support/eventService';
+import { pageLayers } from '../support/pageLayer';
 import { radioPageOf, type RadioApp } from './radioPage';
 
 /** The start page of the built app, and what it asked of the outside world. */
@@ -45,8 +46,7 @@ export async function openDashboard(browser: Browser): Promise<DashboardApp> {
   });
   page.on('popup', (popup) => launchedUrls.push(popup.url()));
 
-  const routeLayer = (route: string) =>
-    page.locator(`[data-route-kind="page"][data-route-name="${route}"]`);
+  const routeLayer = (route: string) => pageLayers(page, route);
   const layer = routeLayer(dashboardRoute);
   const scroller = layer.getByTestId('dashboard');
   const shown = () => layer.getByRole('main', { name: 'Dashboard page' }).waitFor();

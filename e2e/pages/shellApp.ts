@@ -3,6 +3,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { settingSpecs } from '../../src/config/settings';
 import { openApp, type AppPage, type OpenAppOptions } from '../support/browser';
 import { stubEventService } from '../support/eventService';
+import { pageLayers } from '../support/pageLayer';
 
 /** The built app seen through its shell: pages, app bars, the drawer and the search. */
 export interface ShellApp {
@@ -47,8 +48,7 @@ export async function openShellApp(
     },
   });
 
-  const routeLayer = (route: string) =>
-    page.locator(`[data-route-kind="page"][data-route-name="${route}"]`).last();
+  const routeLayer = (route: string) => pageLayers(page, route).last();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
 
   return {
