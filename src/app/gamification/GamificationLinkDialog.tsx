@@ -1,20 +1,33 @@
 import Box from '@mui/material/Box';
+import { EmbeddedWebView } from '../../shell/webView/EmbeddedWebView';
+import {
+  EmbeddedWebViewCubit,
+  embeddedWebViewCubitProvider,
+} from '../../shell/webView/EmbeddedWebViewCubit';
+import { linkDialogInsets } from './linkDialogInsets';
 
 export interface GamificationLinkDialogProps {
   readonly url: string;
+  /** Closes the dialog; the page's script asks for it through "closeWebView". */
   readonly onClose: () => void;
 }
 
-/** The content's link in a dialog. */
-export function GamificationLinkDialog({ url }: GamificationLinkDialogProps) {
+/** The content's link in an in-app web view that fills the dialog. */
+export function GamificationLinkDialog({ url, onClose }: GamificationLinkDialogProps) {
+  const closeLinkDialog = () => onClose();
   return (
-    <Box sx={{ width: 'calc(100vw - 50px)', height: 'calc(100dvh - 130px)' }}>
-      <iframe
-        title="Link"
-        src={url}
-        sandbox="allow-scripts allow-same-origin allow-forms"
-        style={{ border: 0, width: '100%', height: '100%' }}
-      />
+    <Box
+      sx={{
+        width: `calc(100vw - ${2 * linkDialogInsets.horizontal}px)`,
+        height: `calc(100dvh - ${2 * linkDialogInsets.vertical}px)`,
+      }}
+    >
+      <embeddedWebViewCubitProvider.Provider create={() => new EmbeddedWebViewCubit()}>
+        <EmbeddedWebView
+          url={url}
+          handlers={[{ name: 'closeWebView', callback: closeLinkDialog }]}
+        />
+      </embeddedWebViewCubitProvider.Provider>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { Navigator } from '../../toolkit/navigation/Navigator';
@@ -83,6 +83,17 @@ describe('GamificationOverlay', () => {
       insets: { horizontal: 25, vertical: 65 },
       borderRadius: 14,
     });
+  });
+
+  it('shows the link in a web view; the page\'s "closeWebView" closes the dialog', async () => {
+    const { navigator, platform } = await renderOverlay(banner());
+    fireEvent.click(screen.getByRole('button', { name: 'Some button text' }));
+    await waitFor(() => expect(platform.webView.last).toBeDefined());
+    const view = platform.webView.last!;
+    expect(view.options.initialUrl).toBe(addresses.linkUrl);
+    expect(view.handlerNames).toEqual(['closeWebView']);
+    act(() => void view.callHandler('closeWebView'));
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page']);
   });
 
   it.each([
