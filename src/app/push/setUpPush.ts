@@ -1,10 +1,8 @@
+import { inAppLinkRest, isInAppLink } from '../../config/inAppLink';
 import type { ErrorReportingPort } from '../../platform/errorReporting/port';
 import type { OpenedNotification, PushPort } from '../../platform/push/port';
 import type { UrlLauncherPort } from '../../platform/urlLauncher/port';
 import type { NavigationPusher, NavigationTarget } from '../../shell/navigationService';
-
-/** The two spellings of the in-app link scheme a notification may carry (case-sensitive). */
-export const inAppLinkPrefixes = ['KiveltoV3://', 'kiveltov3://'] as const;
 
 /** The in-app message trigger that asks for the notification permission on iOS. */
 export const promptTrigger = { key: 'prompt_ios', value: 'true' } as const;
@@ -62,8 +60,9 @@ export async function onNotificationOpened<D extends NavigationTarget>(
   if (typeof path !== 'string') {
     throw new TypeError(`The notification's "path" is not a text: ${JSON.stringify(path)}`);
   }
-  if (!inAppLinkPrefixes.some((prefix) => path.startsWith(prefix))) return;
-  const route = `/${path.split('://')[1]}`;
+  if (!isInAppLink(path)) return;
+  // A notification names an activity only: the whole rest is its route.
+  const route = `/${inAppLinkRest(path)}`;
   const entry = activities.find((candidate) => candidate.definition.route === route);
   if (entry === undefined) return;
   const navigator = deps.navigator();

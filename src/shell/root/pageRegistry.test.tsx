@@ -34,6 +34,19 @@ describe('page registry', () => {
     expect(screen.getAllByText(entry.definition.title)).toHaveLength(2);
   });
 
+  it('loads the web view page on first use, on its configured address', async () => {
+    const entry = config.activities.find((candidate) => candidate.kind === 'webView')!;
+    const { platform } = renderShell({
+      config,
+      routes: [entry.definition.route],
+      page: () => buildPage(entry),
+    });
+    expect(await screen.findByRole('button', { name: 'Refresh' }, { timeout: 5000 })).toBeVisible();
+    expect(platform.webView.last?.options.initialUrl).toBe(
+      (entry.definition as { url?: string }).url,
+    );
+  });
+
   it('loads the about page on first use', async () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'about')!;
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });

@@ -13,6 +13,11 @@ type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
 const RadioPage = lazy(() =>
   import('../../audio_utilities/RadioPage').then((module) => ({ default: module.RadioPage })),
 );
+const WebViewActivityPage = lazy(() =>
+  import('../../screens/webview/WebViewActivityPage').then((module) => ({
+    default: module.WebViewActivityPage,
+  })),
+);
 const AboutPage = lazy(() =>
   import('../../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
 );
@@ -26,7 +31,7 @@ const pages: Readonly<Record<ActivityKind, PageComponent>> = {
   radio: RadioPage,
   about: AboutPage,
   gallery: PlaceholderPage,
-  webView: PlaceholderPage,
+  webView: WebViewActivityPage,
 };
 
 /**

@@ -1,0 +1,51 @@
+import { bundledAssetKey, inAppLinkRest, inAppLinkTarget, isInAppLink } from './inAppLink';
+
+describe('in-app links', () => {
+  it.each([
+    ['KiveltoV3://r', true],
+    ['kiveltov3://r', true],
+    ['KIVELTOV3://r', false],
+    ['Kiveltov3://r', false],
+    ['https://example.com/', false],
+  ])('%s is a link of the scheme: %s', (url, expected) => {
+    expect(isInAppLink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['kiveltov3://r', 'r', '/r', ''],
+    ['kiveltov3://r/p/index.html', 'r/p/index.html', '/r', '/p/index.html'],
+    ['kiveltov3://r/', 'r/', '/r', '/'],
+    ['kiveltov3://r/r.html', 'r/r.html', '/r', '/r.html'],
+    ['kiveltov3://r/a.html://more', 'r/a.html', '/r', '/a.html'],
+  ])('%s: rest %s, route %s, sub-path %s', (link, rest, route, subPath) => {
+    expect(inAppLinkRest(link)).toBe(rest);
+    expect(inAppLinkTarget(rest)).toEqual({ route, subPath });
+  });
+
+  it.each([
+    ['/p/index.html', 'downloaded_assets/r/p/index.html'],
+    ['/', 'downloaded_assets/r/'],
+    ['/a..b.html', 'downloaded_assets/r/a..b.html'],
+    ['/%252e%252e/x.html', 'downloaded_assets/r/%252e%252e/x.html'],
+  ])('sub-path %s has the key %s', (subPath, key) => {
+    expect(bundledAssetKey('/r', subPath)).toBe(key);
+  });
+
+  it.each([
+    '/../secret.html',
+    '/p/../../secret.html',
+    '/%2e%2e/secret.html',
+    '/%2E%2E/secret.html',
+    '/..%2fsecret.html',
+    '/.%2e/secret.html',
+    '/p\\..\\secret.html',
+    '/p%5c..%5csecret.html',
+    '//evil.example.com/x.html',
+    '/%2f/evil.example.com/x.html',
+    '/./x.html',
+    '/%zz.html',
+    'p.html',
+  ])('refuses the sub-path %s', (subPath) => {
+    expect(bundledAssetKey('/r', subPath)).toBeUndefined();
+  });
+});

@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { cssColor } from '../../config/themes/color';
+import type { AppBarAction } from '../../shell/appBar/AppBarAction';
+import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
+import { MaterialIcon } from '../../shell/icons/materialIcons';
+import { usePageThemeRecord } from '../../shell/scaffold/usePageThemeRecord';
+import { useCubitState } from '../../toolkit/state/useCubitState';
+import { refreshSpinnerColor } from './refreshSpinnerColor';
+import {
+  reloadWebView,
+  WebViewPageLoading,
+  webViewPageCubitProvider,
+  type WebViewPageCubit,
+} from './WebViewPageCubit';
+
+export const refreshLabel = 'Refresh';
+
+/** A 20 px indicator drawn with this thickness has a stroke 4 px wide. */
+const strokeWidth4 = 8.8;
+
+/** The Refresh button, or a spinner in its place while the page loads. */
+export function RefreshActionButton() {
+  const cubit = webViewPageCubitProvider.use();
+  const state = useCubitState(cubit);
+  const theme = usePageThemeRecord();
+  if (state instanceof WebViewPageLoading) {
+    return (
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress
+          size={20}
+          thickness={strokeWidth4}
+          aria-label="Loading page"
+          sx={{ color: cssColor(refreshSpinnerColor(theme)) }}
+        />
+      </Box>
+    );
+  }
+  return (
+    <IconButton
+      color="inherit"
+      aria-label={refreshLabel}
+      sx={{ p: 1 }}
+      onClick={() => reloadWebView(cubit)}
+    >
+      <MaterialGlyph codePoint={MaterialIcon.refresh} />
+    </IconButton>
+  );
+}
+
+/** The page's Refresh action; its overflow entry reloads as the button does, in every state. */
+export function refreshAction(cubit: WebViewPageCubit): AppBarAction {
+  return {
+    id: 'refresh',
+    Button: RefreshActionButton,
+    label: refreshLabel,
+    onSelected: () => reloadWebView(cubit),
+  };
+}

@@ -1,0 +1,84 @@
+import { FakeWebViewPort } from '../../platform/webView/fake';
+import { onWebViewBack } from './onWebViewBack';
+import {
+  reloadWebView,
+  WebViewPageCubit,
+  WebViewPageInitial,
+  WebViewPageLoaded,
+  WebViewPageLoading,
+} from './WebViewPageCubit';
+
+function cubitWithView(initialUrl = 'https://site.example.com/') {
+  const port = new FakeWebViewPort();
+  const cubit = new WebViewPageCubit();
+  const view = port.create(document.createElement('div'), {
+    initialUrl,
+    onCreated: (controller) => cubit.onWebViewCreated(controller),
+    pullToRefresh: { onRefresh: () => cubit.pullToRefreshController.onRefresh() },
+  });
+  return { cubit, view, port };
+}
+
+describe('WebViewPageCubit', () => {
+  it('follows progress: 10, 60, 100, then 30', () => {
+    const cubit = new WebViewPageCubit();
+    expect(cubit.state).toBe(WebViewPageInitial.instance);
+    const states = [10, 60, 100, 30].map((progress) => {
+      cubit.onWebViewProgressChanged(progress);
+      return cubit.state;
+    });
+    expect(states).toEqual([
+      WebViewPageLoading.instance,
+      WebViewPageLoading.instance,
+      WebViewPageLoaded.instance,
+      WebViewPageLoading.instance,
+    ]);
+  });
+
+  it('reloads through the web view once it exists; a pull ends at the next load', async () => {
+    const idle = new WebViewPageCubit();
+    expect(() => reloadWebView(idle)).not.toThrow();
+    const { cubit, view } = cubitWithView();
+    await Promise.resolve();
+    view.pullToRefresh();
+    expect(view.loads).toEqual(['https://site.example.com/', 'https://site.example.com/']);
+    cubit.onWebViewLoaded();
+    await Promise.resolve();
+    expect(view.endRefreshingCount).toBe(1);
+  });
+});
+
+describe('onWebViewBack', () => {
+  const error = 'assets/flutter_sys_kivelto_error_page.html';
+
+  it.each<[string, string[], boolean, string | undefined]>([
+    ['the first page', ['https://a.example.com/'], true, 'https://a.example.com/'],
+    [
+      'an ordinary second page',
+      ['https://a.example.com/', 'https://b.example.com/'],
+      false,
+      'https://a.example.com/',
+    ],
+    [
+      'the error page with three entries',
+      ['https://a.example.com/', 'https://down.example.com/', error],
+      false,
+      'https://a.example.com/',
+    ],
+    [
+      'the error page with two entries',
+      ['https://down.example.com/', error],
+      true,
+      `http://localhost/${error}`,
+    ],
+  ])('on %s answers %s', async (_name, pages, leaves, urlAfter) => {
+    const { cubit, view } = cubitWithView(pages[0]);
+    for (const page of pages.slice(1)) await view.loadUrl(page);
+    await expect(onWebViewBack(cubit)).resolves.toBe(leaves);
+    expect(await view.getUrl()).toBe(urlAfter);
+  });
+
+  it('lets the page go before the web view exists', async () => {
+    await expect(onWebViewBack(new WebViewPageCubit())).resolves.toBe(true);
+  });
+});
