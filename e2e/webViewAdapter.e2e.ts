@@ -1,49 +1,28 @@
-import { createServer, type Server } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStaticServer } from '../scripts/serve.mjs';
 import { webViewContract } from '../src/platform/webView/contractScenarios';
 import { PHONE_VIEWPORT, useBrowser } from './support/browser';
+import { buildAndServe, startOtherSite, type LocalSite } from './support/localSites';
 
 // The browser half of the web view port's contract: the frame adapter in Chromium, built on its
 // own from e2e/webview-harness/, with a second local origin standing in for another site.
 
 const harnessRoot = fileURLToPath(new URL('./webview-harness/', import.meta.url));
 
-let outDir = '';
-let harness: { url: string; close(): Promise<void> };
-let otherSite: Server;
+let harness: LocalSite;
+let otherSite: LocalSite;
 let otherOrigin = '';
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'webview-harness-'));
-  await build({
-    root: harnessRoot,
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
-  harness = await startStaticServer({ root: outDir, host: '127.0.0.1', port: 0 });
-  otherSite = createServer((_request, response) => {
-    response.setHeader('Content-Type', 'text/html; charset=utf-8');
-    response.end('<!doctype html><title>Other site</title><h1>Another site</h1>');
-  });
-  await new Promise<void>((resolve) => otherSite.listen(0, '127.0.0.1', resolve));
-  otherOrigin = `http://127.0.0.1:${(otherSite.address() as AddressInfo).port}`;
-}, 120_000);
+  harness = await buildAndServe(harnessRoot);
+  otherSite = await startOtherSite();
+  otherOrigin = otherSite.url;
+}, 180_000);
 
 afterAll(async () => {
   await harness?.close();
-  await new Promise((resolve) => otherSite?.close(resolve));
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await otherSite?.close();
 });
 
 describe('frame web view in Chromium', () => {

@@ -143,7 +143,8 @@ export async function openApp(
 
   if (!options.firstLaunch) {
     await context.addInitScript(
-      (key) => window.localStorage.setItem(key, 'true'),
+      // The app's own window only: a sandboxed frame of another site has no storage to reach.
+      (key) => window === window.top && window.localStorage.setItem(key, 'true'),
       LAUNCH_NOTICE_SHOWN_STORAGE_KEY,
     );
   }

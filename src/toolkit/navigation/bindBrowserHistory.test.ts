@@ -19,8 +19,11 @@ async function flushMicrotasks() {
  * An in-memory session history: a page of another site, then the entry the app was opened at.
  * Traversals are queued and run by `settle()`, as a browser runs them after the current task.
  */
-function fakeHistory() {
+function fakeHistory(options: { navigationApi?: boolean } = {}) {
   const entries: unknown[] = [{ before: true }, { opened: true }];
+  // Each entry's document entry: the entries a frame adds share the one they were added over.
+  const documentEntries: string[] = ['before', 'opened'];
+  let nextKey = 1;
   let index = 1;
   const pending: number[] = [];
   const listeners = new Set<(event: PopStateEvent) => void>();
@@ -33,7 +36,9 @@ function fakeHistory() {
     },
     pushState(state: unknown) {
       entries.splice(index + 1);
+      documentEntries.splice(index + 1);
       entries.push(structuredClone(state));
+      documentEntries.push(`key-${nextKey++}`);
       index += 1;
     },
     replaceState(state: unknown) {
@@ -44,8 +49,19 @@ function fakeHistory() {
     },
   };
 
+  const navigation = {
+    get currentEntry() {
+      return { key: documentEntries[index] };
+    },
+    traverseTo(key: string) {
+      pending.push(documentEntries.indexOf(key) - index);
+      return { committed: Promise.resolve() };
+    },
+  };
+
   const win: HistoryWindow = {
     history,
+    navigation: options.navigationApi ? navigation : undefined,
     addEventListener: (_type, listener) => listeners.add(listener),
     removeEventListener: (_type, listener) => listeners.delete(listener),
   };
@@ -55,7 +71,10 @@ function fakeHistory() {
     for (let delta = pending.shift(); delta !== undefined; delta = pending.shift()) {
       const target = index + delta;
       if (delta !== 0 && target >= 0 && target < entries.length) {
+        const sameDocumentEntry = documentEntries[target] === documentEntries[index];
         index = target;
+        // Moving between the entries of a frame tells the app's window nothing.
+        if (sameDocumentEntry) continue;
         visited.push(depthOf(entries[index]));
         const event = new PopStateEvent('popstate', { state: entries[index] });
         for (const listener of [...listeners]) listener(event);
@@ -68,6 +87,14 @@ function fakeHistory() {
     win,
     visited,
     settle,
+    /** A page in a frame goes on to another page: an entry over the current one. */
+    frameNavigates() {
+      entries.splice(index + 1);
+      documentEntries.splice(index + 1);
+      entries.push(entries[index]);
+      documentEntries.push(documentEntries[index]);
+      index += 1;
+    },
     back: () => history.go(-1),
     forward: () => history.go(1),
     get depth() {
@@ -86,7 +113,11 @@ function fakeHistory() {
 }
 
 function setUp(...routes: string[]) {
-  const browser = fakeHistory();
+  return setUpWith({}, ...routes);
+}
+
+function setUpWith(options: { navigationApi?: boolean }, ...routes: string[]) {
+  const browser = fakeHistory(options);
   const navigator = new Navigator(table);
   for (const route of routes) void navigator.push(route);
   const unbind = bindBrowserHistory(navigator, browser.win);
@@ -94,6 +125,22 @@ function setUp(...routes: string[]) {
 }
 
 describe('bindBrowserHistory', () => {
+  it("goes back to the app's entry past the entries a frame added, with the Navigation API", async () => {
+    const { browser, navigator } = setUpWith({ navigationApi: true }, '/home', '/about');
+    browser.frameNavigates();
+    browser.frameNavigates();
+    navigator.pop();
+    await browser.settle();
+    expect(browser.depth).toBe(1);
+    expect(browser.visited).toEqual([1]);
+
+    void navigator.push('/radio');
+    expect(browser.depth).toBe(2);
+    browser.back();
+    await browser.settle();
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
   it('keeps one entry per route above the entry the app was opened at', () => {
     const { browser, navigator } = setUp('/home');
     expect(browser.depth).toBe(1);

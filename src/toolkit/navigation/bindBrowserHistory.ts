@@ -1,8 +1,15 @@
 import type { Navigator } from './Navigator';
 
+/** The part of the Navigation API the binding uses where the browser has it. */
+export interface HistoryNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): { readonly committed: Promise<unknown> };
+}
+
 /** The part of `window` the binding uses. */
 export interface HistoryWindow {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly navigation?: HistoryNavigation;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
@@ -33,6 +40,12 @@ export function bindBrowserHistory(
   // The depth that a traversal started here is heading for; entries met on the way are ignored.
   let traversalTarget: number | undefined;
   let handlingBack = false;
+  // The key of the app's own entry at each depth, where the Navigation API gives one.
+  const keys: (string | undefined)[] = [];
+  const navigation = win.navigation;
+  const recordKey = (d: number) => {
+    keys[d] = navigation?.currentEntry?.key;
+  };
 
   const stateAt = (d: number) => ({ [sessionKey]: session, [depthKey]: d });
   const depthOf = (state: unknown): number | undefined => {
@@ -46,11 +59,27 @@ export function bindBrowserHistory(
     if (traversalTarget !== undefined || handlingBack) return;
     const wanted = navigator.stack.length;
     if (wanted > depth) {
-      for (let d = depth + 1; d <= wanted; d++) history.pushState(stateAt(d), '');
+      for (let d = depth + 1; d <= wanted; d++) {
+        history.pushState(stateAt(d), '');
+        recordKey(d);
+      }
       depth = wanted;
     } else if (wanted < depth) {
       traversalTarget = wanted;
-      history.go(wanted - depth);
+      // A page in a frame may have added entries of its own above the app's: going to the app's
+      // entry by its key passes over them, where a count of steps would stop among them.
+      const key = keys[wanted];
+      const delta = wanted - depth;
+      if (navigation !== undefined && key !== undefined) {
+        navigation.traverseTo(key).committed.catch((error: unknown) => {
+          // The entry is gone (the browser dropped it): count the steps after all.
+          if (error instanceof DOMException && error.name === 'InvalidStateError') {
+            history.go(delta);
+          }
+        });
+      } else {
+        history.go(delta);
+      }
     }
   };
 
@@ -91,6 +120,7 @@ export function bindBrowserHistory(
   };
 
   history.replaceState({ ...asRecord(history.state), ...stateAt(0) }, '');
+  recordKey(0);
   win.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
   sync();
