@@ -26,7 +26,9 @@ import { createPlayerStatusCubit, type PlayerStatusCubit } from '../playerStatus
 import { playerStatusProvider } from '../playerStatus/playerStatusProvider';
 import { usePlayerStatusCubit } from '../playerStatus/usePlayerStatusCubit';
 import { LaunchNoticeGate } from '../launchNotice/LaunchNoticeGate';
+import { selectionReaderSlot } from '../search/selectionReaderContext';
 import { buildRouteTable } from './routeTable';
+import { startSelectorProviders } from './selectorRoot';
 import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
 import { createGamificationCubit } from '../../app/gamification/createGamificationCubit';
 import { GamificationOverlay } from '../../app/gamification/GamificationOverlay';
@@ -57,13 +59,16 @@ export function RootApp({
 }: RootAppProps) {
   const platform = usePlatform();
   const [root] = useState(() => {
-    const holder: { navigator?: Navigator } = {};
+    const holder: { navigator?: Navigator; readSelections?: () => void } = {};
     initRootState(config, {
       platform,
       navigationService,
       navigator: () => holder.navigator,
       storeAppSettings,
     });
+    holder.readSelections = startSelectorProviders(config, platform.keyValue, (error) =>
+      platform.errorReporting.captureException(error),
+    );
     return holder;
   });
   const [appExtra] = useState(() => once(() => new AppExtraCubit()));
@@ -86,7 +91,9 @@ export function RootApp({
               }
             >
               <gamificationOverlaySlot.Provide value={GamificationOverlay}>
-                <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
+                <selectionReaderSlot.Provide value={root.readSelections!}>
+                  <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
+                </selectionReaderSlot.Provide>
               </gamificationOverlaySlot.Provide>
             </gamificationProvider.Provider>
           </appExtraSlot.Provide>

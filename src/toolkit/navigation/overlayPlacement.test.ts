@@ -1,4 +1,4 @@
-import { overlayPlacement } from './overlayPlacement';
+import { barrierColor, overlayPlacement } from './overlayPlacement';
 import type { RouteEntry, RouteOptions } from './route';
 
 const viewport = { width: 400, height: 800 };
@@ -26,6 +26,16 @@ describe('overlayPlacement', () => {
       top: 20,
       left: 16,
     });
+  });
+
+  it('lets a screen-filling popup cover the screen, clear, with taps going through to the barrier', () => {
+    const route = routeOf('popup', { fillScreen: true });
+    expect(overlayPlacement(route, viewport)).toMatchObject({
+      inset: 0,
+      background: 'transparent',
+      pointerEvents: 'none',
+    });
+    expect(barrierColor(route)).toBe('transparent');
   });
 
   it('keeps a menu inside the screen', () => {

@@ -14,6 +14,7 @@ const scrim = 'rgba(0, 0, 0, 0.54)';
 export function barrierColor(route: RouteEntry): string {
   if (route.kind === 'menu') return 'transparent';
   if (route.kind === 'popup' && route.options.position !== undefined) return 'transparent';
+  if (route.kind === 'popup' && route.options.fillScreen) return 'transparent';
   return scrim;
 }
 
@@ -49,6 +50,18 @@ export function overlayPlacement(route: RouteEntry, viewport: Viewport): CSSProp
       maxWidth: 'calc(100% - 56px)',
       overflow: 'auto',
       borderRadius: 0,
+    };
+  }
+  if (kind === 'popup' && options.fillScreen) {
+    return {
+      position: 'absolute',
+      inset: 0,
+      overflow: 'hidden',
+      borderRadius: 0,
+      background: 'transparent',
+      boxShadow: 'none',
+      // Taps outside what the content draws reach the barrier.
+      pointerEvents: 'none',
     };
   }
   const position = options.position;

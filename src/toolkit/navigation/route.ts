@@ -40,6 +40,8 @@ export interface RouteOptions {
   readonly insets?: { readonly horizontal: number; readonly vertical: number };
   /** Dialog routes: corner radius of the dialog surface. */
   readonly borderRadius?: number;
+  /** Popup routes: the surface covers the screen, clear, and its content places itself. */
+  readonly fillScreen?: boolean;
   /** Accessible name of a dialog, popup, menu or drawer. */
   readonly label?: string;
   /** Theme that an overlay route is drawn in, usually the one of the view that opened it. */

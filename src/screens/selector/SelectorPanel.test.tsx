@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { PlatformProvider } from '../../platform/PlatformProvider';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeKeyValue } from '../../platform/keyValue/fake';
+import { Navigator } from '../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { CurrencyLanguageSelector } from './CurrencyLanguageSelector';
+import type { SelectorDataService } from './selectorDataService';
+import { SelectorPanel } from './SelectorPanel';
+import { SelectorProviders, createSelectorProviders, readSelections } from './selectorProviders';
+
+function renderInApp(
+  view: (providers: SelectorProviders) => React.ReactNode,
+  providers: SelectorProviders,
+) {
+  const navigator = new Navigator(new Map([['/page', () => view(providers)]]));
+  void navigator.push('/page');
+  render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <NavigatorView navigator={navigator} />
+    </PlatformProvider>,
+  );
+  return navigator;
+}
+
+const withoutService = () => new SelectorProviders(undefined, new FakeKeyValue());
+
+describe('the selector without a data service', () => {
+  it('shows "Try load again" for both lists; pressing it shows progress, then the same', async () => {
+    renderInApp((p) => <SelectorPanel providers={p} />, withoutService());
+    expect(screen.getByText('Currency:')).toBeInTheDocument();
+    expect(screen.getByText('Language:')).toBeInTheDocument();
+    const retries = await screen.findAllByRole('button', { name: 'Try load again' });
+    expect(retries).toHaveLength(2);
+
+    act(() => fireEvent.click(retries[0]));
+    expect(screen.getByRole('progressbar', { name: 'Loading Currency:' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Try load again' })).toHaveLength(2),
+    );
+  });
+
+  it('shows both summary glyphs in the button, and opens the popup with the panel', async () => {
+    const navigator = renderInApp(
+      (p) => <CurrencyLanguageSelector providers={p} />,
+      withoutService(),
+    );
+    const button = screen.getByRole('button', { name: 'Currency and language' });
+    await within(button).findByTestId('currency-summary');
+    expect(within(button).getByTestId('language-summary')).toBeInTheDocument();
+
+    fireEvent.click(button);
+    const popup = await screen.findByRole('dialog', { name: 'Currency and language' });
+    expect(within(popup).getAllByRole('button', { name: 'Try load again' })).toHaveLength(2);
+    fireEvent.click(within(popup).getByRole('button', { name: 'Close currency and language' }));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('leaves both selections none, however they are read', async () => {
+    const providers = createSelectorProviders(undefined, new FakeKeyValue());
+    await act(async () => {});
+    expect(readSelections()).toEqual({
+      language: { item: undefined },
+      currency: { item: undefined },
+    });
+    expect(() => providers.selectorDataService()).toThrow('No selector data service');
+  });
+});
+
+describe('the selector with a data service', () => {
+  const service: SelectorDataService = {
+    storedSelection: async (kind) => (kind === 'currency' ? 'EUR' : 'el'),
+    currentItem: async (kind) => (kind === 'currency' ? 'EUR' : 'el'),
+    items: async (kind) => (kind === 'currency' ? ['EUR', 'USD'] : ['el', 'en']),
+  };
+
+  it('a change of a dropdown leaves both selections none', async () => {
+    const providers = new SelectorProviders(undefined, new FakeKeyValue(), () => service);
+    const currency = providers.selected('currency');
+    const language = providers.selected('language');
+    await waitFor(() => expect(currency.state.item).toBe('EUR'));
+    renderInApp((p) => <SelectorPanel providers={p} />, providers);
+
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Currency:' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'USD' }));
+    expect(currency.state.item).toBeUndefined();
+    // The data service is made again for the new selection, and the lists load again.
+    await waitFor(() => expect(language.state.item).toBe('el'));
+    language.resetSelection();
+    expect(readSelections(providers)).toEqual({
+      language: { item: undefined },
+      currency: { item: undefined },
+    });
+  });
+});
