@@ -21,6 +21,8 @@ function fakeDriver(): WebViewContractDriver {
     callFromPage: async (instance, name, args) => void view(instance).callHandler(name, args),
     callFromOtherWindow: async (instance, name, args) =>
       void view(instance).callHandler(name, args, 'otherWindow'),
+    pullDown: async (instance) => view(instance).pullToRefresh(),
+    refreshing: (instance) => view(instance).refreshing,
   };
 }
 

@@ -28,6 +28,10 @@ export interface WebViewContractDriver {
   callFromPage(view: WebViewInstance, name: string, args: readonly unknown[]): Promise<void>;
   /** Another window posts the same call. */
   callFromOtherWindow(view: WebViewInstance, name: string, args: readonly unknown[]): Promise<void>;
+  /** The user pulls the page down from its top. */
+  pullDown(view: WebViewInstance): Promise<void>;
+  /** Whether the pull-to-refresh indicator shows. */
+  refreshing(view: WebViewInstance): boolean;
 }
 
 export interface WebViewContractScenario {
@@ -51,6 +55,7 @@ class Recorder {
   options(initialUrl: string): WebViewOptions {
     return {
       initialUrl,
+      pullToRefresh: { onRefresh: () => this.add('pull') },
       onCreated: () => this.add('created'),
       onProgressChanged: (progress) => this.add(`progress ${progress}`),
       onLoadStop: (url) => this.add(`stop ${url}`),
@@ -208,6 +213,20 @@ export const webViewContract: readonly WebViewContractScenario[] = [
         await driver.callFromPage(view, 'second', [1, 'a']);
         await recorder.until('call', 1);
         check(recorder.calls.join('|') === 'second [1,"a"]', `calls: ${recorder.calls}`);
+      });
+    },
+  },
+  {
+    name: 'pulling the page down runs the refresh and shows the indicator until it is ended',
+    async run(driver) {
+      const recorder = new Recorder();
+      await withView(driver, recorder, async (view) => {
+        check(!driver.refreshing(view), 'no indicator before a pull');
+        await driver.pullDown(view);
+        await recorder.until('pull', 1);
+        check(driver.refreshing(view), 'indicator while refreshing');
+        await view.controller.endRefreshing();
+        check(!driver.refreshing(view), 'indicator ended');
       });
     },
   },

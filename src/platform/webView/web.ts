@@ -25,6 +25,14 @@ const ownPageSandbox = 'allow-scripts allow-forms allow-same-origin';
 /** Other sites run without any reach into the app; their popups open outside, unsandboxed. */
 const otherSiteSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * Whether two addresses share scheme, host and port. Compared by hand: an app served under a
+ * scheme of its own (Capacitor's on iOS) has an opaque `origin`.
+ */
+function sameOrigin(a: URL, b: URL): boolean {
+  return a.protocol === b.protocol && a.host === b.host;
+}
+
 interface PendingLoad {
   readonly address: string;
   readonly own: boolean;
@@ -125,11 +133,11 @@ class IframeWebView implements WebViewController, WebViewInstance {
     else this.history.replaceCurrent(address.href);
     this.pending = undefined;
     this.call(() => this.options.onProgressChanged?.(10));
-    if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+    const own = sameOrigin(address, this.base);
+    if (!own && address.protocol !== 'http:' && address.protocol !== 'https:') {
       this.fail(address.href, WebViewErrorCode.unsupportedScheme, `Unsupported: ${address.href}`);
       return;
     }
-    const own = address.origin === this.base.origin;
     const failure = await probeAddress(this.fetchFn, address.href, own);
     if (this.disposed || loadId !== this.loadCount) return;
     if (failure !== undefined) {
@@ -180,9 +188,8 @@ class IframeWebView implements WebViewController, WebViewInstance {
     try {
       const win = frame.contentWindow;
       if (win === null || win.document === null) return undefined;
-      return win.location.href === 'about:blank' || win.location.origin === this.base.origin
-        ? win
-        : undefined;
+      const href = win.location.href;
+      return href === 'about:blank' || sameOrigin(new URL(href), this.base) ? win : undefined;
     } catch {
       return undefined;
     }

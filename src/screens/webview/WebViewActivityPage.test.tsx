@@ -90,4 +90,14 @@ describe('WebViewActivityPage', () => {
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.stack).toHaveLength(1);
   });
+
+  it('asks for the error page once when the error page itself fails', async () => {
+    const { views } = renderWebViewPage();
+    act(() => views[0].failLoad());
+    act(() => views[0].failLoad());
+    expect(views[0].loads).toEqual([
+      site.url,
+      'http://localhost/assets/flutter_sys_kivelto_error_page.html',
+    ]);
+  });
 });

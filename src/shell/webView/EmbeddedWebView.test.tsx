@@ -72,6 +72,16 @@ describe('EmbeddedWebView', () => {
     act(() => view.finishLoad());
     expect(indicator()).toBeNull();
   });
+
+  it('does not ask for the error page again when the error page itself fails', () => {
+    const { view } = renderEmbedded();
+    act(() => view.failLoad());
+    act(() => view.failLoad());
+    expect(view.loads).toEqual([
+      'https://games.example.com/link',
+      'http://localhost/assets/error_page.html',
+    ]);
+  });
 });
 
 describe('EmbeddedWebViewCubit', () => {

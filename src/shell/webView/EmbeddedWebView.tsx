@@ -38,10 +38,13 @@ export function EmbeddedWebView({ url, handlers }: EmbeddedWebViewProps) {
           cubit.onEmbeddedProgressChanged(value);
         }}
         onLoadStop={() => cubit.onEmbeddedLoaded()}
-        onLoadError={() => {
-          cubit.controller
-            ?.loadFile(embeddedErrorPage)
-            .catch((error: unknown) => errorReporting.captureException(error));
+        onLoadError={(failed) => {
+          // The error page failing too would ask for it again and again.
+          if (!String(failed).endsWith(embeddedErrorPage)) {
+            cubit.controller
+              ?.loadFile(embeddedErrorPage)
+              .catch((error: unknown) => errorReporting.captureException(error));
+          }
           cubit.onEmbeddedLoaded();
         }}
       />
