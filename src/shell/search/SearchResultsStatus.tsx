@@ -7,6 +7,10 @@ import { SearchResultsFailed, type SearchResultsState } from './searchResultsSta
 export const searchFailedText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
 
+const indicatorSize = 40;
+// The ring's thickness counts in its 44-unit view box: this draws a 4-pixel stroke at 40 pixels.
+const indicatorThickness = (4 * 44) / indicatorSize;
+
 function CentredText({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -28,7 +32,12 @@ export function SearchResultsStatus({ state }: { state: SearchResultsState }) {
   if (state.busy) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <CircularProgress thickness={4} aria-label="Searching" sx={{ color: indicatorColor }} />
+        <CircularProgress
+          size={indicatorSize}
+          thickness={indicatorThickness}
+          aria-label="Searching"
+          sx={{ color: indicatorColor }}
+        />
       </Box>
     );
   }
