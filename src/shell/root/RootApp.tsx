@@ -7,7 +7,10 @@ import type { AppConfig } from '../../config/model/appConfig';
 import { closeSplashDelayStream } from '../../app/eventService';
 import type { AppStateHolder } from '../../app/startup/appStateHolder';
 import { initRootState } from '../../app/startup/initRootState';
-import type { StoreAppSettingsHolder } from '../../app/startup/storeAppSettingsHolder';
+import {
+  storeAppSettingsHolder,
+  type StoreAppSettingsHolder,
+} from '../../app/startup/storeAppSettingsHolder';
 import { navigationBreadcrumbObserver } from '../../platform/errorReporting/navigationBreadcrumbs';
 import type { Platform } from '../../platform/platform';
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -27,6 +30,7 @@ import { playerStatusProvider } from '../playerStatus/playerStatusProvider';
 import { usePlayerStatusCubit } from '../playerStatus/usePlayerStatusCubit';
 import { LaunchNoticeGate } from '../launchNotice/LaunchNoticeGate';
 import { selectionReaderSlot } from '../search/selectionReaderContext';
+import { StoreAppSettingsProvider } from '../storeAppSettingsContext';
 import { buildRouteTable } from './routeTable';
 import { startSelectorProviders } from './selectorRoot';
 import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
@@ -55,7 +59,7 @@ export function RootApp({
   state: _state,
   navigationService,
   onDispose = closeSplashDelayStream,
-  storeAppSettings,
+  storeAppSettings = storeAppSettingsHolder(),
 }: RootAppProps) {
   const platform = usePlatform();
   const [root] = useState(() => {
@@ -77,27 +81,29 @@ export function RootApp({
   return (
     <AppConfigProvider config={config}>
       <NavigationServiceProvider service={navigationService}>
-        <playerStatusProvider.Provider create={createPlayerStatusCubit}>
-          <appExtraSlot.Provide value={appExtra}>
-            {/* Made at once, not on first use: its refresher starts with the app. */}
-            <gamificationProvider.Provider
-              create={() =>
-                createGamificationCubit({
-                  appId: config.appId,
-                  projectId: config.projectId,
-                  keyValue: platform.keyValue,
-                  onError: (error) => platform.errorReporting.captureException(error),
-                })
-              }
-            >
-              <gamificationOverlaySlot.Provide value={GamificationOverlay}>
-                <selectionReaderSlot.Provide value={root.readSelections!}>
-                  <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
-                </selectionReaderSlot.Provide>
-              </gamificationOverlaySlot.Provide>
-            </gamificationProvider.Provider>
-          </appExtraSlot.Provide>
-        </playerStatusProvider.Provider>
+        <StoreAppSettingsProvider holder={storeAppSettings}>
+          <playerStatusProvider.Provider create={createPlayerStatusCubit}>
+            <appExtraSlot.Provide value={appExtra}>
+              {/* Made at once, not on first use: its refresher starts with the app. */}
+              <gamificationProvider.Provider
+                create={() =>
+                  createGamificationCubit({
+                    appId: config.appId,
+                    projectId: config.projectId,
+                    keyValue: platform.keyValue,
+                    onError: (error) => platform.errorReporting.captureException(error),
+                  })
+                }
+              >
+                <gamificationOverlaySlot.Provide value={GamificationOverlay}>
+                  <selectionReaderSlot.Provide value={root.readSelections!}>
+                    <AppView onNavigator={(navigator) => (root.navigator = navigator)} />
+                  </selectionReaderSlot.Provide>
+                </gamificationOverlaySlot.Provide>
+              </gamificationProvider.Provider>
+            </appExtraSlot.Provide>
+          </playerStatusProvider.Provider>
+        </StoreAppSettingsProvider>
       </NavigationServiceProvider>
     </AppConfigProvider>
   );

@@ -8,6 +8,10 @@ import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { AppConfigProvider } from '../../../shell/appConfigContext';
 import { NavigationService } from '../../../shell/navigationService';
 import { NavigationServiceProvider } from '../../../shell/navigationServiceContext';
+import {
+  StoreAppSettingsProvider,
+  type StoreAppSettingsSource,
+} from '../../../shell/storeAppSettingsContext';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../../toolkit/navigation/NavigatorView';
 import type { PageBuilder } from '../../../toolkit/navigation/route';
@@ -28,6 +32,7 @@ export interface TestApp {
 export function renderAsDashboardRoute(
   content: ReactNode,
   platform = createFakePlatform(),
+  storeAppSettings?: StoreAppSettingsSource,
 ): TestApp {
   const config = buildAppConfig();
   const table = new Map<string, PageBuilder>(
@@ -48,7 +53,9 @@ export function renderAsDashboardRoute(
     <PlatformProvider platform={platform}>
       <AppConfigProvider config={config}>
         <NavigationServiceProvider service={navigationService}>
-          <NavigatorView navigator={navigator} />
+          <StoreAppSettingsProvider holder={storeAppSettings ?? { storeApp: config.storeApp }}>
+            <NavigatorView navigator={navigator} />
+          </StoreAppSettingsProvider>
         </NavigationServiceProvider>
       </AppConfigProvider>
     </PlatformProvider>,

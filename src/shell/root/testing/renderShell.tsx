@@ -13,6 +13,7 @@ import { AppConfigProvider } from '../../appConfigContext';
 import { NavigationService } from '../../navigationService';
 import { NavigationServiceProvider } from '../../navigationServiceContext';
 import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
+import { StoreAppSettingsProvider } from '../../storeAppSettingsContext';
 
 export interface RenderShellOptions {
   readonly config?: AppConfig;
@@ -45,7 +46,9 @@ export function renderShell({ config = buildAppConfig(), routes, page }: RenderS
     <PlatformProvider platform={platform}>
       <AppConfigProvider config={config}>
         <NavigationServiceProvider service={navigationService}>
-          <NavigatorView navigator={navigator} />
+          <StoreAppSettingsProvider holder={{ storeApp: config.storeApp }}>
+            <NavigatorView navigator={navigator} />
+          </StoreAppSettingsProvider>
         </NavigationServiceProvider>
       </AppConfigProvider>
     </PlatformProvider>,
