@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { buildAppConfig } from '../../config/build/buildAppConfig';
 import { initAppStateHolder } from '../../app/startup/appStateHolder';
 import { StoreAppSettingsHolder } from '../../app/startup/storeAppSettingsHolder';
@@ -60,6 +61,23 @@ describe('RootApp', () => {
     const { platform } = renderRoot(['en-US'], new FakeKeyValue({ launchNoticeShown: true }));
     await act(() => platform.keyValue.getBool('launchNoticeShown'));
     expect(screen.queryByRole('dialog', { name: 'Privacy policy' })).toBeNull();
+  });
+
+  it('opens and closes the drawer without the observers: no orientation asked, no breadcrumb', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderRoot(['en-US'], new FakeKeyValue({ launchNoticeShown: true }));
+    const page = screen.getByRole('main', { name: 'Dashboard page' });
+
+    await user.click(within(page).getByRole('button', { name: 'Open navigation menu' }));
+    await screen.findByRole('dialog', { name: 'Navigation menu' });
+    act(() => platform.backButton.press());
+
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull(),
+    );
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(platform.orientation.requests).toEqual(['allowAll']);
+    expect(platform.errorReporting.breadcrumbs).toHaveLength(1);
   });
 
   it('lays the app out right to left for an Arabic device', () => {
