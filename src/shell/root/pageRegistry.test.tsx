@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { buildAppConfig } from '../../config/build/buildAppConfig';
 import { galleryDefinition, veskoBetDefinition } from '../../config/build/activityDefinitions';
 import { GalleryActivityEntry, RadioActivityEntry } from '../../config/model/activityEntry';
@@ -42,8 +42,11 @@ describe('page registry', () => {
       page: () => buildPage(entry),
     });
     expect(await screen.findByRole('button', { name: 'Refresh' }, { timeout: 5000 })).toBeVisible();
-    expect(platform.webView.last?.options.initialUrl).toBe(
-      (entry.definition as { url?: string }).url,
+    // The embedded view is made once the page's body has mounted, which may come a little later.
+    await waitFor(() =>
+      expect(platform.webView.last?.options.initialUrl).toBe(
+        (entry.definition as { url?: string }).url,
+      ),
     );
   });
 
