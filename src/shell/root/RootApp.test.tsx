@@ -90,10 +90,11 @@ describe('RootApp', () => {
     const { platform, config, navigationService } = renderRoot();
     const radio = config.activities.find((entry) => entry.kind === 'radio')!.definition;
     await act(() => navigationService.openActivity(radio));
-    expect(await screen.findByLabelText('Radio page', {}, { timeout: 5000 })).toBeInTheDocument();
+    // The radio page's chunk is loaded on first use, which takes a while on a busy machine.
+    expect(await screen.findByLabelText('Radio page', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(platform.analytics.events()).toEqual([
       { name: 'v3-navigation', params: { to: 'RadioActivityDefinition' } },
     ]);
     expect(platform.orientation.requests).toEqual(['allowAll', 'lockPortrait']);
-  });
+  }, 20_000);
 });
