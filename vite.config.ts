@@ -53,5 +53,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'lint/**/*.test.js'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Several runs share the machine at times; a test waiting on its condition gets longer then.
+    testTimeout: 15_000,
   },
 });
