@@ -89,4 +89,39 @@ describe('PlayerState', () => {
   ])('prints %s as its type and value name', (value, text) => {
     expect(String(value)).toBe(text);
   });
+
+  it.each([
+    ['loopMode', 'off'],
+    ['tracks', '[MediaItem(id: http://radio.example/live'],
+    ['queue', '[MediaItem(id: http://radio.example/live'],
+    ['currentItem', 'MediaItem(id: http://radio.example/live'],
+    ['selectedTrack', 'MediaItem(id: http://radio.example/live'],
+    ['queueIndex', '1'],
+    ['selectedIndex', '2'],
+    ['position', '1500'],
+    ['playerStatus', 'ActivePlayerStatus.error'],
+    ['processingState', 'ready'],
+    ['isActive', 'true'],
+    ['isPlaying', 'true'],
+    ['duration', '90000'],
+    ['message', 'PlayerMessage(title: Oops'],
+    ['tracksStatus', 'TracksStatus.tracksLoaded'],
+    ['extraValue', 'extra'],
+    ['playbackRate', '1'],
+    ['fixedFlag', 'true'],
+  ])('names %s with its value in its debug text', (field, value) => {
+    const state = copyPlayerState(loaded, {
+      queueIndex: 1,
+      selectedIndex: 2,
+      position: 1500,
+      playerStatus: ActivePlayerStatus.error,
+      processingState: 'ready',
+      isActive: true,
+      isPlaying: true,
+      duration: 90_000,
+      message: new PlayerMessage('Oops', 'Something failed'),
+      extraValue: 'extra',
+    });
+    expect(state.toString()).toContain(`${field}: ${value}`);
+  });
 });

@@ -78,18 +78,24 @@ export class PlayerState implements PlayerStateFields {
 
   toString(): string {
     return describeRecord('PlayerState', {
-      tracksStatus: this.tracksStatus,
+      loopMode: this.loopMode,
       tracks: this.tracks,
       queue: this.queue,
-      queueIndex: this.queueIndex,
-      selectedIndex: this.selectedIndex,
       currentItem: this.currentItem,
       selectedTrack: this.selectedTrack,
+      queueIndex: this.queueIndex,
+      selectedIndex: this.selectedIndex,
+      position: this.position,
+      playerStatus: this.playerStatus,
       processingState: this.processingState,
       isActive: this.isActive,
       isPlaying: this.isPlaying,
-      playerStatus: this.playerStatus,
+      duration: this.duration,
       message: this.message,
+      tracksStatus: this.tracksStatus,
+      extraValue: this.extraValue,
+      playbackRate: this.playbackRate,
+      fixedFlag: this.fixedFlag,
     });
   }
 }

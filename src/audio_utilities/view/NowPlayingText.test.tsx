@@ -66,4 +66,19 @@ describe('NowPlayingText', () => {
     const { lines } = renderText();
     expect(lines()).toEqual(['', '']);
   });
+
+  it.each([
+    ['a stream title', { streamTitle: 'x'.repeat(3000) }],
+    ['a second line', { secondLine: 'y'.repeat(3000) }],
+  ])('keeps %s of 3,000 letters on one line, cut with an ellipsis', (_name, changes) => {
+    const { show } = renderText();
+    show({ isActive: true, currentItem: live.copyWith({ title: 'z'.repeat(3000), ...changes }) });
+    for (const id of ['now-playing-title', 'now-playing-line']) {
+      expect(screen.getByTestId(id)).toHaveStyle({
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      });
+    }
+  });
 });

@@ -4,23 +4,26 @@ import { useCubitState } from '../../toolkit/state/useCubitState';
 import { nowPlayingBuildWhen } from './playerBuildWhen';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 
-/** The shown stream's title and, below it, its second line or the stream's now-playing title. */
+/**
+ * The shown stream's title and, below it, its second line or the stream's now-playing title;
+ * each on one line, cut with an ellipsis.
+ */
 export function NowPlayingText() {
   const state = useCubitState(useRadioPlayerCubit(), nowPlayingBuildWhen);
   const shown = state.isActive ? state.currentItem : state.selectedTrack;
   const secondLine = shown?.secondLine ?? null;
   return (
     <Box sx={{ textAlign: 'center', px: 2 }} aria-live="polite">
-      <Typography variant="h6" component="p" data-testid="now-playing-title">
+      <Typography variant="h6" component="p" noWrap data-testid="now-playing-title">
         {shown?.title ?? ''}
       </Typography>
       <Box sx={{ height: 5 }} />
       {secondLine === null ? (
-        <Typography variant="body2" component="p" data-testid="now-playing-line">
+        <Typography variant="body2" component="p" noWrap data-testid="now-playing-line">
           {state.currentItem?.streamTitle ?? ''}
         </Typography>
       ) : (
-        <Typography variant="subtitle1" component="p" data-testid="now-playing-line">
+        <Typography variant="subtitle1" component="p" noWrap data-testid="now-playing-line">
           {secondLine}
         </Typography>
       )}

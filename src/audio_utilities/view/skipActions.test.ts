@@ -1,6 +1,7 @@
 import { MediaItem } from '../../platform/audioService/mediaItem';
 import { FakePlayerAudioHandler } from '../player/fakePlayerAudioHandler';
 import { PlayerState, copyPlayerState } from '../player/PlayerState';
+import { startItemOf } from '../player/playerSnapshot';
 import { canSkip, skipAction } from './skipActions';
 import { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
 
@@ -32,6 +33,13 @@ describe('canSkip', () => {
   it('compares the current item with the queue ends by value', () => {
     const state = copyPlayerState(at(1), { currentItem: new MediaItem({ ...items[2] }) });
     expect(canSkip(state, 'next')).toBe(false);
+  });
+
+  it('knows the first of two streams by its id while it starts', () => {
+    const two = items.slice(0, 2);
+    const state = copyPlayerState(at(0, true, two), { currentItem: startItemOf(two[0]) });
+    expect(canSkip(state, 'previous')).toBe(false);
+    expect(canSkip(state, 'next')).toBe(true);
   });
 });
 
