@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { FakePlayerAudioHandler } from './fakePlayerAudioHandler';
 import { ActivePlayerStatus } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
+import type { RadioPlayerCubit } from './RadioPlayerCubit';
 import { flush, loadedSetup, otherRoute, playlist, route, setup } from './playerCubit.testing';
 
 describe('RadioPlayerCubit across pages', () => {
@@ -11,13 +12,40 @@ describe('RadioPlayerCubit across pages', () => {
     const handler = first.handlers()[0];
     handler.playItem(1);
     const second = setup({ status: first.status, holder: first.holder, platform: first.platform });
+    await second.cubit.loadTracks(playlist);
     await flush();
     expect(second.cubit.state).toMatchObject({ isActive: true, queueIndex: 1, selectedIndex: 1 });
+    expect(second.cubit.state.selectedTrack?.id).toBe(second.cubit.state.tracks[1].id);
     expect(second.cubit.state.currentItem).toBe(handler.queue.value[1]);
     expect(first.platform.audioService.startCount).toBe(1);
     handler.errors.next(new PlayerMessage('Player Error', 'x'));
     expect(second.cubit.state.playerStatus).toBe(ActivePlayerStatus.initial);
   });
+
+  it.each([
+    ['the queue', (c: RadioPlayerCubit) => c.state.queueIndex, 0],
+    ['the tracks', (c: RadioPlayerCubit) => c.state.selectedIndex, 1],
+  ])(
+    'keeps the selection on %s after a dropped stream and the notification stop',
+    async (_list, index, expected) => {
+      const { cubit, handlers, platform } = await loadedSetup();
+      await cubit.onPlayPressed();
+      const handler = handlers()[0];
+      const [, chill, third] = handler.queue.value;
+      handler.queue.next([chill, third]);
+      handler.playItem(0);
+      await handler.handlerStop();
+      await flush();
+      expect(cubit.state.isActive).toBe(false);
+      expect(index(cubit)).toBe(expected);
+      expect(cubit.state.tracks[cubit.state.selectedIndex].id).toBe(chill.id);
+      expect(cubit.state.selectedTrack?.id).toBe(chill.id);
+
+      await cubit.onPlayPressed();
+      const restarted = platform.audioService.handlers.at(-1) as FakePlayerAudioHandler;
+      expect(restarted.tracks[restarted.startIndex].id).toBe(chill.id);
+    },
+  );
 
   it('turns inactive when another page starts, and stays so after the handler stops', async () => {
     const first = await loadedSetup();

@@ -188,7 +188,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
   }
 
   private onPlayerSnapshot(snapshot: PlayerSnapshot): void {
-    const changes = snapshotChanges(snapshot);
+    const changes = snapshotChanges(snapshot, this.state.tracks);
     if (changes) this.update(changes);
   }
 

@@ -6,6 +6,7 @@ import { PlayerCubit } from './PlayerCubit';
 import type { PlayerCubitOptions } from './playerCubitOptions';
 import { TracksStatus } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
+import { selectionOf } from './playerSnapshot';
 import { RadioTrackRepository } from '../playlist/RadioTrackRepository';
 
 const noTracksMessage = new PlayerMessage(
@@ -34,10 +35,15 @@ export class RadioPlayerCubit extends PlayerCubit {
         throw new TypeError(`A radio plays a playlist, not ${String(source)}`);
       const response = await new RadioTrackRepository(source, this.options.assets).fetchTracks();
       if (response.data.length > 0) {
+        // The stream that plays, when this page follows one, else the first.
+        const playing = this.state.currentItem;
+        const selection = playing ? selectionOf(playing, response.data) : {};
         this.update({
           tracks: response.data,
+          selectedIndex: 0,
           selectedTrack: response.data[0],
           tracksStatus: TracksStatus.tracksLoaded,
+          ...selection,
         });
       } else {
         this.update({ tracksStatus: TracksStatus.tracksEmpty, message: noTracksMessage });

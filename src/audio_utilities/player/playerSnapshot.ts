@@ -11,13 +11,14 @@ export interface PlayerSnapshot {
 
 /**
  * What a snapshot of the handler changes in the player state: the item, its place in the
- * queue and the processing state. Null when there is no item or it is not in the queue.
+ * queue and the processing state, and the selection: the item's place among `tracks` (the
+ * handler's queue loses the streams it dropped, so the two places differ after a drop). Null
+ * when there is no item or it is not in the queue.
  */
-export function snapshotChanges({
-  item,
-  queue,
-  playbackState,
-}: PlayerSnapshot): PlayerStateChanges | null {
+export function snapshotChanges(
+  { item, queue, playbackState }: PlayerSnapshot,
+  tracks: readonly MediaItem[],
+): PlayerStateChanges | null {
   if (!item) return null;
   // The very item object, not an equal copy: the handler publishes items out of its queue.
   const position = queue.indexOf(item);
@@ -26,10 +27,22 @@ export function snapshotChanges({
     processingState: playbackState.processingState,
     queue,
     currentItem: item,
-    selectedTrack: item,
     queueIndex: position,
-    selectedIndex: position,
+    ...selectionOf(item, tracks, position),
   };
+}
+
+/**
+ * The selection of `item` among `tracks`: its track by id, at `near` when that one has it.
+ * Nothing when the tracks lack it (not loaded yet): the selection then stays as it was.
+ */
+export function selectionOf(
+  item: MediaItem,
+  tracks: readonly MediaItem[],
+  near = 0,
+): Pick<PlayerStateChanges, 'selectedIndex' | 'selectedTrack'> {
+  const index = tracks[near]?.id === item.id ? near : tracks.findIndex((t) => t.id === item.id);
+  return index < 0 ? {} : { selectedIndex: index, selectedTrack: item };
 }
 
 /** The item shown while `track` starts: its texts, no length yet. */
