@@ -3,7 +3,7 @@ import { MediaItem } from '../../platform/audioService/mediaItem';
 import { NetworkError, TimeoutError } from '../../platform/http/port';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
-import type { AssetsPort } from '../../platform/assets/port';
+import { AssetTooLargeError, type AssetsPort } from '../../platform/assets/port';
 import {
   appId,
   loadedSetup,
@@ -70,6 +70,14 @@ describe('RadioPlayerCubit.loadTracks', () => {
       failing(new TimeoutError('x', 10)),
       TracksStatus.tracksError,
       'Network error',
+      'Failed to get radio links. Is the device online?',
+    ],
+    [
+      'a playlist over the size limit',
+      pls,
+      failing(new AssetTooLargeError(playlistAsset, 1 << 20)),
+      TracksStatus.tracksError,
+      'Error',
       'Failed to get radio links. Is the device online?',
     ],
   ])('shows %s', async (_name, text, assets, tracksStatus, title, message) => {

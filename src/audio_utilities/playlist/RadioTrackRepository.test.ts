@@ -2,7 +2,15 @@ import { PlaylistContentSource } from '../../config/model/contentSource';
 import { FakeAssets } from '../../platform/assets/fake';
 import { MediaItem } from '../../platform/audioService/mediaItem';
 import { PlsEntry } from './plsParser';
-import { RadioTrackRepository, trackFromEntry } from './RadioTrackRepository';
+import { AssetTooLargeError } from '../../platform/assets/port';
+import { TimeoutError } from '../../platform/http/port';
+import {
+  RadioTrackRepository,
+  isStreamAddress,
+  maxPlaylistBytes,
+  playlistTimeoutMs,
+  trackFromEntry,
+} from './RadioTrackRepository';
 
 const asset = 'downloaded_assets/radio/file_1.pls';
 
@@ -36,5 +44,61 @@ describe('RadioTrackRepository', () => {
     ]);
     expect(first.meta).toBeNull();
     expect(assets.loads).toEqual([asset, asset]);
+  });
+});
+
+describe('isStreamAddress', () => {
+  it.each([
+    ['http://127.0.0.1:8765/vesko-live.mp3', true],
+    ['https://radio.example/live', true],
+    ['HTTPS://RADIO.EXAMPLE/live', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:audio/mpeg;base64,AAAA', false],
+    ['blob:http://localhost/0c1d2e3f', false],
+    ['ftp://radio.example/live', false],
+    ['stream', false],
+    ['', false],
+  ])('%j: %s', (address, expected) => {
+    expect(isStreamAddress(address)).toBe(expected);
+  });
+});
+
+describe('RadioTrackRepository limits', () => {
+  const source = new PlaylistContentSource(asset);
+
+  it('leaves out the entries that are not web streams', async () => {
+    const files = ['javascript:alert(1)', 'http://a.example/live', 'data:audio/mpeg,x', ''];
+    const text =
+      files.map((file, i) => `File${i + 1}=${file}\nTitle${i + 1}=Entry ${i + 1}\n`).join('') +
+      'NumberOfEntries=4\nVersion=2\n';
+    const response = await new RadioTrackRepository(
+      source,
+      new FakeAssets({ [asset]: text }),
+    ).fetchTracks();
+    expect(response.data.map((item) => item.title)).toEqual(['Entry 2']);
+  });
+
+  it('refuses a playlist over its size limit', async () => {
+    const entry = 'File1=http://a.example/live\nTitle1=Live\n';
+    const text = entry.repeat(Math.ceil(maxPlaylistBytes / entry.length) + 1);
+    const assets = new FakeAssets({ [asset]: text + 'NumberOfEntries=1\nVersion=2\n' });
+    await expect(new RadioTrackRepository(source, assets).fetchTracks()).rejects.toBeInstanceOf(
+      AssetTooLargeError,
+    );
+  });
+
+  it('times out a playlist that never arrives', async () => {
+    vi.useFakeTimers();
+    try {
+      const assets = new FakeAssets();
+      assets.neverAnswer(asset);
+      const fetched = new RadioTrackRepository(source, assets).fetchTracks();
+      const outcome = expect(fetched).rejects.toBeInstanceOf(TimeoutError);
+      await vi.advanceTimersByTimeAsync(playlistTimeoutMs);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

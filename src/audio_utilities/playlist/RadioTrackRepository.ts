@@ -11,14 +11,38 @@ export class RadioTrackRepository {
     private readonly assets: AssetsPort,
   ) {}
 
-  /** The playlist asset as text. Read again on every call: nothing is cached. */
+  /**
+   * The playlist asset as text. Read again on every call: nothing is cached. A read that takes
+   * longer than `playlistTimeoutMs` fails as a time-out; a playlist over `maxPlaylistBytes` is
+   * refused unread.
+   */
   loadPlaylistText(): Promise<string> {
-    return this.assets.loadText(this.source.playlistAsset);
+    return this.assets.loadText(this.source.playlistAsset, {
+      timeoutMs: playlistTimeoutMs,
+      maxBytes: maxPlaylistBytes,
+    });
   }
 
+  /** One item per entry that names a web stream (http or https); other entries are left out. */
   async fetchTracks(): Promise<ContentSourceResponse<MediaItem>> {
     const playlist = parsePls(await this.loadPlaylistText());
-    return new ContentSourceResponse(playlist.map(trackFromEntry));
+    const tracks = playlist.map(trackFromEntry).filter((track) => isStreamAddress(track.id));
+    return new ContentSourceResponse(tracks);
+  }
+}
+
+/** How long the playlist may take to arrive. */
+export const playlistTimeoutMs = 10_000;
+/** The largest playlist read: a station's list of streams is a few hundred bytes. */
+export const maxPlaylistBytes = 1 << 20;
+
+/** Whether `address` is an http or https URL: the only streams the player opens. */
+export function isStreamAddress(address: string): boolean {
+  try {
+    const { protocol, host } = new URL(address);
+    return (protocol === 'http:' || protocol === 'https:') && host !== '';
+  } catch {
+    return false;
   }
 }
 

@@ -1,5 +1,6 @@
 import { FakeAssets } from './fake';
-import { AssetNotFoundError, type AssetsPort } from './port';
+import { TimeoutError } from '../http/port';
+import { AssetNotFoundError, AssetTooLargeError, type AssetsPort } from './port';
 import { assetUrl, createWebAssets } from './web';
 
 const files: Record<string, string> = {
@@ -7,19 +8,58 @@ const files: Record<string, string> = {
   'downloaded_assets/a b/ünï.txt': 'spaced',
 };
 
-/** A static server over `files` below /app/, with the single-page fallback many servers have. */
-async function serve(url: string): Promise<Response> {
+const silentKey = 'downloaded_assets/radioplayer_1/silent.pls';
+
+/**
+ * A static server over `files` below /app/, with the single-page fallback many servers have;
+ * it never answers for `silentKey`.
+ */
+async function serve(url: string, init?: RequestInit): Promise<Response> {
   const path = decodeURIComponent(new URL(url).pathname);
   if (!path.startsWith('/app/')) return new Response('', { status: 404 });
-  const content = files[path.slice('/app/'.length)];
+  const key = path.slice('/app/'.length);
+  if (key === silentKey) {
+    return new Promise((_resolve, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
+    );
+  }
+  const content = files[key];
   if (content !== undefined) return new Response(content, { status: 200 });
   return new Response('<!doctype html>', { status: 200, headers: { 'content-type': 'text/html' } });
 }
 
+function silentFake(): FakeAssets {
+  const assets = new FakeAssets(files);
+  assets.neverAnswer(silentKey);
+  return assets;
+}
+
 describe.each<[string, () => AssetsPort]>([
-  ['fake', () => new FakeAssets(files)],
+  ['fake', silentFake],
   ['web', () => createWebAssets({ baseUrl: 'http://app.test/app/', fetch: serve })],
 ])('assets: %s', (_name, make) => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reads an asset within its limits as text', async () => {
+    const key = 'downloaded_assets/radioplayer_1/file_1.pls';
+    const limits = { timeoutMs: 1000, maxBytes: files[key].length };
+    await expect(make().loadText(key, limits)).resolves.toBe(files[key]);
+  });
+
+  it('refuses an asset larger than the read allows', async () => {
+    const key = 'downloaded_assets/radioplayer_1/file_1.pls';
+    const read = make().loadText(key, { maxBytes: files[key].length - 1 });
+    await expect(read).rejects.toBeInstanceOf(AssetTooLargeError);
+  });
+
+  it('gives up on an asset that does not arrive in time', async () => {
+    vi.useFakeTimers();
+    const read = make().loadText(silentKey, { timeoutMs: 10_000 });
+    const outcome = expect(read).rejects.toBeInstanceOf(TimeoutError);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await outcome;
+  });
+
   it('loads an asset as text and as bytes', async () => {
     const assets = make();
     const key = 'downloaded_assets/radioplayer_1/file_1.pls';
@@ -57,5 +97,39 @@ describe('assetUrl', () => {
       fetch: () => Promise.reject(new TypeError('Failed to fetch')),
     });
     await expect(assets.loadText('x.txt')).rejects.toBeInstanceOf(AssetNotFoundError);
+  });
+});
+
+describe('web assets', () => {
+  it('refuses an asset by its declared length, without reading it', async () => {
+    let pulled = false;
+    const body = new ReadableStream<Uint8Array>(
+      { pull: () => void (pulled = true) },
+      { highWaterMark: 0 },
+    );
+    const assets = createWebAssets({
+      baseUrl: '/',
+      fetch: async () =>
+        new Response(body, { status: 200, headers: { 'content-length': String(5 << 20) } }),
+    });
+    await expect(assets.loadText('big.pls', { maxBytes: 1 << 20 })).rejects.toBeInstanceOf(
+      AssetTooLargeError,
+    );
+    expect(pulled).toBe(false);
+  });
+
+  it('stops reading a body as soon as it is over the limit', async () => {
+    let chunks = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull: (controller) => {
+        chunks++;
+        controller.enqueue(new Uint8Array(64 << 10));
+      },
+    });
+    const assets = createWebAssets({ baseUrl: '/', fetch: async () => new Response(body) });
+    await expect(assets.loadText('endless.pls', { maxBytes: 1 << 20 })).rejects.toBeInstanceOf(
+      AssetTooLargeError,
+    );
+    expect(chunks).toBeLessThan(20);
   });
 });
