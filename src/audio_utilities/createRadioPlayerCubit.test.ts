@@ -1,6 +1,8 @@
 import { buildAppConfig } from '../config/build/buildAppConfig';
 import { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
+import { FakeAudioPlayer } from '../platform/audioPlayer/fake';
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMetadata';
+import { PlayerStartError } from '../platform/audioPlayer/port';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
 import { audioHandlerHolder } from './player/AudioHandlerHolder';
@@ -74,5 +76,38 @@ describe('the radio page state holder with the app audio handler', () => {
     await cubit.onPlayPressed();
     expect(platform.audioService.startCount).toBe(2);
     expect(cubit.state.playerStatus).toBe(ActivePlayerStatus.initial);
+  });
+
+  it.each([
+    ['no stream of the list can be set up', true],
+    ['the stream makes no sound at its start', false],
+  ])('shows the player error while active when %s, then shows Play', async (_name, noSource) => {
+    const platform = createFakePlatform({
+      createAudioPlayer: () => {
+        const player = new FakeAudioPlayer();
+        if (noSource) player.failEverySource();
+        return player;
+      },
+    });
+    platform.assets.set(radio.playlist.playlistAsset, pls);
+    platform.assets.set(musicIconAsset, new Uint8Array([1, 2, 3]));
+    const status = new PlayerStatusCubit();
+    const cubit = await loaded(platform, status);
+    const shown: boolean[] = [];
+    cubit.subscribe((state) => {
+      if (state.playerStatus === ActivePlayerStatus.error) shown.push(state.isActive);
+    });
+    await cubit.onPlayPressed();
+    const handler = platform.audioService.handler as RadioAudioHandler;
+    await handler.started;
+    if (!noSource) {
+      (handler.player as FakeAudioPlayer).emitNativeError(new PlayerStartError('No sound'));
+    }
+    await vi.waitFor(() => expect(status.state.text).toBe('stopped'));
+    expect(shown[0]).toBe(true);
+    expect(cubit.state.message.text).toBe(
+      'An error has occurred while trying to set Audios Source...',
+    );
+    expect(cubit.state.isActive).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import type { AppConfig } from '../config/model/appConfig';
 import type { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
 import type { Platform } from '../platform/platform';
 import type { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
-import { createRadioAudioHandler } from './handler/RadioAudioHandler';
+import { createRadioAudioHandler } from './handler/createRadioAudioHandler';
 import { RadioPlayerCubit } from './player/RadioPlayerCubit';
 
 /** The state holder of a radio page; it starts loading the page's streams at once. */

@@ -1,6 +1,6 @@
 import { FakeAudioPlayer } from '../../platform/audioPlayer/fake';
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
-import { PlayerPlatformError } from '../../platform/audioPlayer/port';
+import { PlayerPlatformError, PlayerStartError } from '../../platform/audioPlayer/port';
 import { MediaItem } from '../../platform/audioService/mediaItem';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import type { PlayerMessage } from '../player/PlayerMessage';
@@ -13,6 +13,7 @@ import {
   stateOf,
   tracks,
 } from './radioAudioHandler.testing';
+import { playerSourceError } from './playlistSource';
 import { trackErrorEvent } from './RadioAudioHandler';
 
 describe('RadioAudioHandler start', () => {
@@ -29,14 +30,14 @@ describe('RadioAudioHandler start', () => {
     ['start index 3 of 10, every source failing', 10, 3, [3, 0, 1, 2, 3, 4, 5]],
     ['2 items, every source failing', 2, 1, [1, 0, 1]],
     ['1 item, failing', 1, 0, [0, 0]],
-  ])('retries the playlist: %s', async (_case, count, startIndex, indices) => {
+  ])('retries the playlist: %s, then says so', async (_case, count, startIndex, indices) => {
     const player = new FakeAudioPlayer(noRandom);
     player.failEverySource();
     const { handler } = await startHandler({ player, items: tracks(count), startIndex });
     expect(player.setSourceCalls.map((call) => call.initialIndex)).toEqual(indices);
     const errors: PlayerMessage[] = [];
     handler.handlerErrors.subscribe((message) => errors.push(message)).unsubscribe();
-    expect(errors).toEqual([]);
+    expect(errors).toEqual([playerSourceError]);
   });
 
   it('stops retrying at the first index that loads', async () => {
@@ -189,6 +190,17 @@ describe('RadioAudioHandler playback errors', () => {
     expect(queueOf(handler)).toHaveLength(1);
   });
 
+  it('reports a stream that made no sound at its start, and keeps it in the queue', async () => {
+    const { handler, player } = await startHandler();
+    const events: string[] = [];
+    handler.customEvents.subscribe((event) => events.push(event));
+    player.emitNativeError(new PlayerStartError('The stream sent no sound in time'));
+    await flush();
+    expect(handler.latestHandlerError).toBe(playerSourceError);
+    expect(queueOf(handler)).toHaveLength(3);
+    expect(events).toEqual([]);
+  });
+
   it('ignores errors that are not the platform media stack', async () => {
     const { handler, player } = await startHandler();
     player.emitNativeError(new Error('something else'));
@@ -241,7 +253,17 @@ describe('RadioAudioHandler custom actions', () => {
     expect(itemOf(handler)).toBe(items[0]);
   });
 
-  it.each(['updateTrackDuration', 'handleError', 'unknown'])('"%s" does nothing', async (name) => {
+  it('"handleError" ends playback: "stopped", the player stopped, idle', async () => {
+    const { handler, player, status } = await startHandler();
+    await handler.handlerPlay();
+    await flush();
+    await handler.handlerCustomAction('handleError', { error: playerSourceError });
+    expect(status.state.text).toBe('stopped');
+    expect(player.playing).toBe(false);
+    expect(stateOf(handler).processingState).toBe('idle');
+  });
+
+  it.each(['updateTrackDuration', 'unknown'])('"%s" does nothing', async (name) => {
     const { handler, player } = await startHandler();
     const calls = player.calls.length;
     await handler.handlerCustomAction(name, { duration: 1000 });

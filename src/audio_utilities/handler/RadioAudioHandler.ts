@@ -3,6 +3,7 @@ import { ConcatenatingAudioSource } from '../../platform/audioPlayer/audioSource
 import type { IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
 import {
   PlayerPlatformError,
+  PlayerStartError,
   type AudioPlayerPort,
   type SequenceState,
 } from '../../platform/audioPlayer/port';
@@ -137,6 +138,8 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
     extras?: Readonly<Record<string, unknown>>,
   ): Promise<unknown> {
     if (name === 'dispose') await this.dispose();
+    // The page was told of a failed start: playback ends, and the page shows Play again.
+    else if (name === 'handleError') await this.handlerStop();
     else if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras?.path);
     return undefined;
   }
@@ -173,7 +176,9 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
   private async setPlaylistSource(): Promise<void> {
     try {
       this.playlist = playlistOf(this.mediaItems);
-      await setPlaylistSource(this.player, this.playlist, this.startIndex);
+      const loaded = await setPlaylistSource(this.player, this.playlist, this.startIndex);
+      // No stream of the list could be set up: said, so that the page does not wait for one.
+      if (!loaded && !this.disposed) this.addHandlerError(playerSourceError);
     } catch {
       this.addHandlerError(playerSourceError);
     }
@@ -217,6 +222,12 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
   }
 
   private onPlaybackError(error: unknown): void {
+    // A stream asked to play that made no sound: the start failed, which the page shows. The
+    // stream stays in the queue; playback ends when the page hands the error back.
+    if (error instanceof PlayerStartError) {
+      this.addHandlerError(playerSourceError);
+      return;
+    }
     if (!this.errorGate) return;
     this.errorGate = false;
     this.handleTrackError(error)
@@ -272,22 +283,4 @@ function parseUri(text: string): string | null {
   } catch {
     return null;
   }
-}
-
-/** The builder that the background audio service is started with. */
-export function createRadioAudioHandler(
-  playerStatusCubit: PlayerStatusCubit,
-  startIndex: number,
-  mediaItems: readonly MediaItem[],
-  player: AudioPlayerPort,
-  options?: RadioAudioHandlerOptions,
-): RadioAudioHandler {
-  // The queue starts as this very list, as the service expects of a handler's first queue.
-  return new RadioAudioHandler(
-    player,
-    playerStatusCubit,
-    mediaItems as MediaItem[],
-    startIndex,
-    options,
-  );
 }

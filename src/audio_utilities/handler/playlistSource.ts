@@ -22,31 +22,33 @@ export function playlistOf(items: readonly MediaItem[]): ConcatenatingAudioSourc
 
 /**
  * Makes `playlist` the player's source at `startIndex`. When that source cannot be loaded, the
- * playlist is set again from index 0 on, until one loads or the retries run out; that ends
- * silently.
+ * playlist is set again from index 0 on, until one loads or the retries run out. Answers
+ * whether a source loaded.
  */
 export async function setPlaylistSource(
   player: AudioPlayerPort,
   playlist: ConcatenatingAudioSource,
   startIndex: number,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await player.setAudioSource(playlist, { initialIndex: startIndex });
+    return true;
   } catch {
-    await retryPlaylistSource(player, playlist);
+    return retryPlaylistSource(player, playlist);
   }
 }
 
 async function retryPlaylistSource(
   player: AudioPlayerPort,
   playlist: ConcatenatingAudioSource,
-): Promise<void> {
+): Promise<boolean> {
   for (let i = 0; i < playlist.length && i < maxSourceRetries; i++) {
     try {
       await player.setAudioSource(playlist, { initialIndex: i });
-      return;
+      return true;
     } catch {
       // noted; the next index is tried
     }
   }
+  return false;
 }

@@ -4,7 +4,8 @@ import { MediaItem } from '../../platform/audioService/mediaItem';
 import type { PlaybackState } from '../../platform/audioService/playbackState';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
-import { createRadioAudioHandler, type RadioAudioHandler } from './RadioAudioHandler';
+import { createRadioAudioHandler } from './createRadioAudioHandler';
+import type { RadioAudioHandler } from './RadioAudioHandler';
 
 const radioRoute = '/radioplayer_1630178607_7a32d3264d';
 

@@ -278,9 +278,10 @@ export class PlayerCubit extends Cubit<PlayerState> {
     await sendBackgroundImage(() => this.handler, assets, files).catch(this.report);
   }
 
+  /** Shows the handler's error, then hands it back (the radio handler then ends playback). */
   onHandlerError(message: PlayerMessage): void {
-    this.handler?.handlerCustomAction('handleError', { error: message }).catch(this.report);
     this.update({ playerStatus: ActivePlayerStatus.error, message });
+    this.handler?.handlerCustomAction('handleError', { error: message }).catch(this.report);
   }
 
   private cancelHandlerSubscriptions(): void {

@@ -12,6 +12,11 @@ export class UriAudioSource {
   ) {
     this.uri = new URL(uri).href;
   }
+
+  /** Whether the URI is an http or https address. */
+  get isWebStream(): boolean {
+    return /^https?:/.test(this.uri);
+  }
 }
 
 /** A change of a playlist's children: `count` sources inserted or removed at `index`. */

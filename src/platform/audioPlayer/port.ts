@@ -53,6 +53,17 @@ export class PlayerPlatformError extends Error {
   }
 }
 
+/**
+ * A source that was asked to play made no sound: it did not answer, refused, or sent no audio
+ * within the player's start time. A stream that sounded and dropped is reconnected instead.
+ */
+export class PlayerStartError extends PlayerPlatformError {
+  constructor(message: string, details: unknown = null) {
+    super('start', message, details);
+    this.name = 'PlayerStartError';
+  }
+}
+
 /** A load that was cut short by a newer source, a stop or dispose. */
 export class PlayerInterruptedError extends Error {
   constructor(message = 'Loading interrupted') {
@@ -126,7 +137,8 @@ export interface AudioPlayerPort {
   readonly durationStream: Observable<number | null>;
   /**
    * Failures while playing (not those of `setAudioSource`, which rejects instead): a
-   * `PlayerPlatformError` when the platform's media stack gave up on the stream.
+   * `PlayerPlatformError` when the platform's media stack gave up on the stream, a
+   * `PlayerStartError` when a source asked to play made no sound.
    */
   readonly errorStream: Observable<unknown>;
 }

@@ -1,152 +1,10 @@
 import { MediaItem } from '../audioService/mediaItem';
 import { ConcatenatingAudioSource, UriAudioSource } from './audioSource';
-import type { IcyMetadata } from './icyMetadata';
-import { PlayerPlatformError } from './port';
 import type { StreamPlayerClass } from './icecastStream';
+import type { IcyMetadata } from './icyMetadata';
+import { PlayerPlatformError, PlayerStartError } from './port';
 import { createWebAudioPlayer } from './web';
-
-const base = 'http://127.0.0.1:8765';
-
-/** The parts of an audio element the player uses; events are dispatched at once. */
-class FakeAudioElement extends EventTarget {
-  paused = true;
-  src = '';
-  ended = false;
-  duration = Infinity;
-  currentTime = 0;
-  playbackRate = 1;
-  error: { code: number; message: string } | null = null;
-  buffered = { length: 0, end: () => 0 };
-  playRejection: Error | null = null;
-
-  getAttribute(name: string) {
-    return name === 'src' && this.src ? this.src : null;
-  }
-  removeAttribute(name: string) {
-    if (name === 'src') this.src = '';
-  }
-  load() {}
-  play(): Promise<void> {
-    if (this.playRejection) return Promise.reject(this.playRejection);
-    if (this.paused) {
-      this.paused = false;
-      this.dispatchEvent(new Event('play'));
-    }
-    return Promise.resolve();
-  }
-  pause() {
-    if (this.paused) return;
-    this.paused = true;
-    this.dispatchEvent(new Event('pause'));
-  }
-  emit(type: string) {
-    this.dispatchEvent(new Event(type));
-  }
-}
-
-type StreamOptions = {
-  audioElement: FakeAudioElement;
-  onMetadata?: (metadata: { StreamTitle?: string }) => void;
-  onStop?: () => void;
-  onError?: (message: string, error?: unknown) => void;
-};
-
-/** Stands for icecast-metadata-player: starts on the element's "play", like the library. */
-class FakeStreamPlayer extends EventTarget {
-  static made: FakeStreamPlayer[] = [];
-  state = 'stopped';
-  icyMetaInt = 16000;
-  private readonly onPlay = () => this.start();
-
-  constructor(
-    readonly endpoint: string,
-    readonly options: StreamOptions,
-  ) {
-    super();
-    FakeStreamPlayer.made.push(this);
-    options.audioElement.addEventListener('play', this.onPlay);
-  }
-
-  get audio() {
-    return this.options.audioElement;
-  }
-
-  async play() {
-    this.start();
-  }
-
-  private start() {
-    if (this.state !== 'stopped') return;
-    this.state = 'playing';
-    this.audio.src = this.endpoint;
-  }
-
-  /** The stream started sounding. */
-  sound() {
-    this.audio.emit('playing');
-  }
-
-  private inStopCallback = false;
-
-  /** The library gave up on the stream by itself: it tells of the stop before it is stopped. */
-  giveUp(error?: unknown) {
-    if (error) this.options.onError?.('The audio element encountered an error.', error);
-    this.audio.src = `${base}/null`;
-    this.inStopCallback = true;
-    this.options.onStop?.();
-    this.inStopCallback = false;
-    this.state = 'stopped';
-  }
-
-  async detachAudioElement() {
-    this.audio.removeEventListener('play', this.onPlay);
-    // Like the library: stopping from inside its own stop callback waits for a stop that
-    // already happened.
-    if (this.inStopCallback) return new Promise<void>(() => {});
-    this.state = 'stopped';
-  }
-}
-
-const players: { dispose(): Promise<void> }[] = [];
-
-function setUp(fetchStatus = 200) {
-  FakeStreamPlayer.made = [];
-  const audio = new FakeAudioElement();
-  const fetch = vi.fn(
-    async () =>
-      new Response('', {
-        status: fetchStatus,
-        headers: { 'icy-name': 'Vesko live', 'icy-metaint': '16000' },
-      }),
-  );
-  const player = createWebAudioPlayer({
-    audioElement: audio as unknown as HTMLAudioElement,
-    fetch,
-    reconnectDelaysMs: [500, 1000],
-    loadStreamPlayer: async () => FakeStreamPlayer as unknown as StreamPlayerClass,
-  });
-  players.push(player);
-  const errors: unknown[] = [];
-  player.errorStream.subscribe((error) => errors.push(error));
-  const playlist = new ConcatenatingAudioSource(
-    ['vesko-live', 'vesko-chill'].map(
-      (name) => new UriAudioSource(`${base}/${name}.mp3`, new MediaItem({ id: name, title: name })),
-    ),
-  );
-  const latestStream = () => FakeStreamPlayer.made.at(-1)!;
-  return { audio, player, errors, playlist, latestStream };
-}
-
-/** Lets the player answer what the stream player told it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function playing() {
-  const setup = setUp();
-  await setup.player.setAudioSource(setup.playlist);
-  await setup.player.play();
-  setup.latestStream().sound();
-  return setup;
-}
+import { FakeStreamPlayer, base, players, playing, settle, setUp } from './web.testing';
 
 describe('web audio player', () => {
   afterEach(async () => {
@@ -236,14 +94,81 @@ describe('web audio player', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reconnects at once when the network comes back', async () => {
+  it('leaves a stream that still sounds alone when the network changes', async () => {
     const { latestStream } = await playing();
     const before = latestStream();
     window.dispatchEvent(new Event('online'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(latestStream()).not.toBe(before);
-    expect(latestStream().state).toBe('playing');
+    await settle();
+    expect(latestStream()).toBe(before);
+    expect(FakeStreamPlayer.made).toHaveLength(1);
   });
+
+  it('reconnects a dropped stream at once when the network comes back', async () => {
+    vi.useFakeTimers();
+    const { player, latestStream } = await playing();
+    latestStream().giveUp();
+    await vi.advanceTimersByTimeAsync(100);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(FakeStreamPlayer.made).toHaveLength(2);
+    latestStream().sound();
+    expect(player.processingState).toBe('ready');
+  });
+
+  it('makes no attempt while the device is offline, and one as soon as it is back', async () => {
+    vi.useFakeTimers();
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const { player, errors, latestStream } = await playing();
+      latestStream().giveUp();
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(FakeStreamPlayer.made).toHaveLength(1);
+      expect(errors).toEqual([]);
+      expect(player.processingState).toBe('buffering');
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(FakeStreamPlayer.made).toHaveLength(2);
+    } finally {
+      online.mockRestore();
+    }
+  });
+
+  it('treats a stream that stays without sound while buffering as dropped', async () => {
+    vi.useFakeTimers();
+    const { audio, player } = await playing();
+    audio.emit('waiting');
+    expect(player.processingState).toBe('buffering');
+    await vi.advanceTimersByTimeAsync(10_000 + 500);
+    expect(FakeStreamPlayer.made).toHaveLength(2);
+  });
+
+  it.each([
+    ['stops before it sounds', (stream: FakeStreamPlayer) => stream.giveUp(), 0],
+    ['sends no sound in time', () => {}, 10_000],
+  ])('fails a start that %s, without reconnecting', async (_name, fail, wait) => {
+    vi.useFakeTimers();
+    const { player, errors, playlist, latestStream } = setUp();
+    await player.setAudioSource(playlist);
+    await player.play();
+    fail(latestStream());
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(PlayerStartError);
+    expect(FakeStreamPlayer.made).toHaveLength(1);
+    expect(player.processingState).toBe('idle');
+  });
+
+  it.each(['file:///music/live.mp3', 'blob:http://localhost/0c1d2e3f', 'data:audio/mpeg,x'])(
+    'refuses to load %s',
+    async (uri) => {
+      const { player } = setUp();
+      const source = new UriAudioSource(uri, new MediaItem({ id: uri, title: 'x' }));
+      await expect(
+        player.setAudioSource(new ConcatenatingAudioSource([source])),
+      ).rejects.toMatchObject({ code: 'unsupported' });
+    },
+  );
 
   it('plays on the same element again after a stream failed for good', async () => {
     vi.useFakeTimers();

@@ -1,4 +1,5 @@
 import type IcecastMetadataPlayer from 'icecast-metadata-player';
+import { listenToAudioElement } from './audioElementEvents';
 import type { UriAudioSource } from './audioSource';
 import {
   createIcecastStream,
@@ -6,10 +7,17 @@ import {
   type StreamPlayerClass,
 } from './icecastStream';
 import type { IcyHeaders } from './icyMetadata';
-import { PlayerInterruptedError, PlayerPlatformError, type AudioPlayerPort } from './port';
+import { networkErrorCode } from './mediaElementError';
+import {
+  PlayerInterruptedError,
+  PlayerPlatformError,
+  PlayerStartError,
+  type AudioPlayerPort,
+} from './port';
 import { QueueAudioPlayer } from './queuePlayer';
-import { mediaElementError, networkErrorCode } from './mediaElementError';
+import { Reconnector } from './reconnector';
 import { awaitDetached, detachFromElement, sharedAudioElement } from './sharedAudioElement';
+import { SoundWatch } from './soundWatch';
 import { probeStream } from './streamProbe';
 
 export interface WebAudioPlayerOptions {
@@ -18,8 +26,12 @@ export interface WebAudioPlayerOptions {
   readonly fetch?: (input: string, init?: RequestInit) => Promise<Response>;
   /** How long a source may take to answer when it is loaded. */
   readonly loadTimeoutMs?: number;
-  /** Waits between reconnects of a live stream that dropped; then the drop is an error. */
+  /** How long a started or stalled stream may go without sound. */
+  readonly noSoundTimeoutMs?: number;
+  /** Waits between reconnects of a live stream that dropped (capped back-off: the last repeats). */
   readonly reconnectDelaysMs?: readonly number[];
+  /** How long after a drop reconnects go on; then the drop is an error. */
+  readonly reconnectWindowMs?: number;
   /** Where the stream player class comes from: icecast-metadata-player, loaded on first use. */
   readonly loadStreamPlayer?: () => Promise<StreamPlayerClass>;
 }
@@ -28,14 +40,15 @@ export interface WebAudioPlayerOptions {
  * The player on an HTML audio element. Streams play through icecast-metadata-player in its
  * html5 mode: the element itself plays the stream (so lock-screen and background playback
  * work as for any media element, iOS included) while a second request reads the in-stream
- * ICY metadata. A live stream that drops is reconnected a few times before it counts as failed.
+ * ICY metadata. A start that makes no sound in time fails; a live stream that drops after it
+ * sounded is reconnected for a while before it counts as failed.
  */
 class WebAudioPlayer extends QueueAudioPlayer {
   private readonly audio: HTMLAudioElement;
   private readonly fetchImpl: (input: string, init?: RequestInit) => Promise<Response>;
   private readonly loadTimeoutMs: number;
-  private readonly reconnectDelaysMs: readonly number[];
   private readonly loadStreamPlayer: () => Promise<StreamPlayerClass>;
+  private readonly reconnector: Reconnector;
   private source: UriAudioSource | null = null;
   private StreamPlayer: StreamPlayerClass | null = null;
   private headers: IcyHeaders | null = null;
@@ -43,23 +56,40 @@ class WebAudioPlayer extends QueueAudioPlayer {
   private loadAbort: AbortController | null = null;
   /** True between our play request and our pause or stop: what the output should be doing. */
   private wantsSound = false;
-  private reconnectAttempt = 0;
+  /** Whether the stream made sound since the last play request: a later drop reconnects. */
+  private sounded = false;
   /** Set when the browser refused to start playback without a user gesture. */
   private playBlocked = false;
-  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly soundWatch: SoundWatch;
   private readonly removeListeners: () => void;
 
   constructor(options: WebAudioPlayerOptions = {}) {
     super();
     this.audio = options.audioElement ?? sharedAudioElement();
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
-    this.loadTimeoutMs = options.loadTimeoutMs ?? 15_000;
-    this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000, 8000];
+    this.loadTimeoutMs = options.loadTimeoutMs ?? 10_000;
+    this.soundWatch = new SoundWatch(options.noSoundTimeoutMs ?? 10_000, () =>
+      this.streamDropped('The stream sent no sound in time'),
+    );
     this.loadStreamPlayer = options.loadStreamPlayer ?? loadStreamPlayerClass;
+    this.reconnector = new Reconnector(
+      {
+        delaysMs: options.reconnectDelaysMs ?? [500, 1000, 2000, 4000, 8000],
+        windowMs: options.reconnectWindowMs ?? 60_000,
+      },
+      () => this.reconnectNow(),
+      () => this.streamFailed(new PlayerPlatformError('stream', 'The stream did not come back')),
+    );
     this.removeListeners = this.listen();
   }
 
   protected async loadOutput(source: UriAudioSource): Promise<number | null> {
+    // Only web streams: the element would open other addresses (files, data) as well.
+    if (!source.isWebStream) {
+      throw new PlayerPlatformError('unsupported', 'Only web streams can be played', {
+        uri: source.uri,
+      });
+    }
     const abort = new AbortController();
     this.loadAbort = abort;
     try {
@@ -76,7 +106,6 @@ class WebAudioPlayer extends QueueAudioPlayer {
       if (this.loadAbort === abort) this.loadAbort = null;
     }
     this.source = source;
-    this.reconnectAttempt = 0;
     return null;
   }
 
@@ -92,18 +121,18 @@ class WebAudioPlayer extends QueueAudioPlayer {
   protected async playOutput(): Promise<void> {
     if (!this.source) return;
     this.wantsSound = true;
+    this.sounded = false;
+    this.reconnector.reset();
     await this.startStream();
   }
 
   protected pauseOutput(): void {
-    this.wantsSound = false;
-    this.cancelReconnect();
+    this.letGo();
     this.audio.pause(); // the stream player lets go of the connection on pause
   }
 
   protected stopOutput(): void {
-    this.wantsSound = false;
-    this.cancelReconnect();
+    this.letGo();
     this.loadAbort?.abort();
     this.loadAbort = null;
     this.source = null;
@@ -119,10 +148,18 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 
   protected disposeOutput(): void {
+    this.letGo();
     this.removeListeners();
   }
 
+  private letGo(): void {
+    this.wantsSound = false;
+    this.reconnector.reset();
+    this.soundWatch.stop();
+  }
+
   private async startStream(): Promise<void> {
+    this.soundWatch.watch();
     // A stream let go of must have finished with the element before the next one starts.
     if ((await awaitDetached(this.audio)) && !this.wantsSound) return;
     const source = this.source;
@@ -145,7 +182,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
       // sets its source, which is expected.
       this.audio.play().catch(() => {});
     } else {
-      stream.play().catch((error: unknown) => this.streamFailed(error));
+      stream.play().catch((error: unknown) => this.streamDropped(String(error)));
     }
   }
 
@@ -173,7 +210,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     }
     // The stream player stops on its own when it gives up (the element failed, the server
     // closed a live stream, the network went away).
-    if (this.wantsSound) this.reconnect('The stream stopped');
+    this.streamDropped('The stream stopped');
   }
 
   private dropStream(): void {
@@ -182,115 +219,78 @@ class WebAudioPlayer extends QueueAudioPlayer {
     if (stream) detachFromElement(stream, this.audio);
   }
 
-  private reconnect(reason: string, error?: unknown): void {
-    if (this.reconnectTimer !== null || !this.source) return;
-    const delay = this.reconnectDelaysMs[this.reconnectAttempt];
-    if (delay === undefined) {
-      this.streamFailed(
-        error ?? new PlayerPlatformError('stream', reason, { uri: this.source.uri }),
+  /**
+   * The stream gave no sound or stopped giving it. A start that never sounded fails at once;
+   * a stream that sounded is reconnected, and shows as buffering meanwhile.
+   */
+  private streamDropped(reason: string, error?: PlayerPlatformError): void {
+    if (!this.wantsSound || !this.source) return;
+    this.soundWatch.stop();
+    if (!this.sounded && !this.reconnector.active) {
+      this.outputError(
+        new PlayerStartError(error?.message ?? reason, { uri: this.source.uri, code: error?.code }),
       );
       return;
     }
-    this.reconnectAttempt++;
     this.outputProcessingState('buffering');
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = null;
-      if (!this.wantsSound) return;
-      this.dropStream();
-      this.startStream();
-    }, delay);
+    this.reconnector.dropped();
   }
 
-  private cancelReconnect(): void {
-    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = null;
-  }
-
-  private streamFailed(error: unknown): void {
+  private reconnectNow(): void {
     if (!this.wantsSound) return;
-    this.outputError(
-      error instanceof PlayerPlatformError
-        ? error
-        : new PlayerPlatformError('stream', String(error), { uri: this.source?.uri ?? null }),
-    );
+    this.dropStream();
+    this.startStream();
   }
 
-  /** Whether an element event belongs to the stream we play (not to a reset or a probe). */
-  private isCurrentStreamEvent(): boolean {
-    return this.stream !== null && this.source !== null && this.audio.src === this.source.uri;
+  private streamFailed(error: PlayerPlatformError): void {
+    if (!this.wantsSound) return;
+    this.soundWatch.stop();
+    this.outputError(error);
   }
 
   private listen(): () => void {
-    const audio = this.audio;
-    const handlers: [string, () => void][] = [
-      [
-        'playing',
-        () => {
-          if (!this.isCurrentStreamEvent()) return;
-          this.reconnectAttempt = 0;
-          this.outputProcessingState('ready');
-        },
-      ],
-      [
-        'waiting',
-        () =>
-          this.isCurrentStreamEvent() && this.wantsSound && this.outputProcessingState('buffering'),
-      ],
-      [
-        'timeupdate',
-        () => this.isCurrentStreamEvent() && this.outputPosition(audio.currentTime * 1000),
-      ],
-      [
-        'progress',
-        () => {
-          if (!this.isCurrentStreamEvent() || audio.buffered.length === 0) return;
-          // Whole seconds: each change is a playback event, and progress fires many times a second.
-          const end = audio.buffered.end(audio.buffered.length - 1);
-          this.outputBufferedPosition(Math.floor(end) * 1000);
-        },
-      ],
-      [
-        'ended',
-        () => {
-          if (!this.isCurrentStreamEvent()) return;
-          if (Number.isFinite(audio.duration)) this.outputEnded();
-          else if (this.wantsSound) this.reconnect('The stream ended');
-        },
-      ],
-      [
-        'error',
-        () => {
-          if (!this.isCurrentStreamEvent() || !this.wantsSound) return;
-          const error = mediaElementError(audio, this.source?.uri ?? null);
-          if (error.code === networkErrorCode) this.reconnect(error.message, error);
-          else this.streamFailed(error);
-        },
-      ],
-      [
-        'pause',
-        () => {
-          // Paused from outside the app (the system, another media session): follow it.
-          if (this.isCurrentStreamEvent() && this.wantsSound && !audio.ended) {
-            this.wantsSound = false;
-            this.pause();
-          }
-        },
-      ],
-    ];
-    const onOnline = () => {
-      // A network change: reconnect at once rather than wait for the next back-off.
-      if (!this.wantsSound || !this.source) return;
-      this.cancelReconnect();
-      this.reconnectAttempt = 0;
-      this.dropStream();
-      this.startStream();
-    };
-    for (const [type, handler] of handlers) audio.addEventListener(type, handler);
-    window.addEventListener('online', onOnline);
-    return () => {
-      for (const [type, handler] of handlers) audio.removeEventListener(type, handler);
-      window.removeEventListener('online', onOnline);
-    };
+    return listenToAudioElement(this.audio, () => this.source?.uri ?? null, {
+      isCurrent: () =>
+        this.stream !== null && this.source !== null && this.audio.src === this.source.uri,
+      playing: () => {
+        this.sounded = true;
+        this.reconnector.reset();
+        this.soundWatch.stop();
+        this.outputProcessingState('ready');
+      },
+      waiting: () => {
+        if (!this.wantsSound) return;
+        this.outputProcessingState('buffering');
+        // A stall: the stream counts as dropped when it stays without sound.
+        if (!this.soundWatch.watching) this.soundWatch.watch();
+      },
+      position: (ms) => this.outputPosition(ms),
+      buffered: (ms) => this.outputBufferedPosition(ms),
+      ended: (finite) => (finite ? this.outputEnded() : this.streamDropped('The stream ended')),
+      error: (error) => {
+        if (!this.wantsSound) return;
+        // A stream that sounded and then cannot be decoded has failed for good; anything else
+        // (the network, a start, a failed reconnect attempt) is a drop.
+        const broken = this.sounded && !this.reconnector.active;
+        if (broken && error.code !== networkErrorCode) this.streamFailed(error);
+        else this.streamDropped(error.message, error);
+      },
+      pausedFromOutside: () => {
+        if (!this.wantsSound) return;
+        this.wantsSound = false;
+        this.pause();
+      },
+      online: () => {
+        // A network change leaves a stream that still sounds alone; a dropped or stalled one is
+        // tried again at once.
+        if (!this.wantsSound || !this.source) return;
+        if (this.reconnector.online()) return;
+        if (this.sounded && this.processingState === 'buffering') {
+          this.reconnector.dropped();
+          this.reconnector.online();
+        }
+      },
+    });
   }
 }
 
