@@ -92,9 +92,10 @@ describe('radio', () => {
       await expectAdvancing(app);
       await server.close();
 
-      // The stream fails for good once the adapter's reconnects give up: the handler drops it
-      // from the queue and pauses. The page stays, its controls answer, nothing was thrown.
-      await app.play.waitFor({ state: 'visible', timeout: 30_000 });
+      // The stream fails for good once the adapter's reconnects give up after a minute: the
+      // handler drops it from the queue and pauses. The page stays, its controls answer,
+      // nothing was thrown.
+      await app.play.waitFor({ state: 'visible', timeout: 80_000 });
       expect((await app.audio()).paused).toBe(true);
       await app.listToggle.click();
       await app.streamList.waitFor({ state: 'visible' });
@@ -102,7 +103,7 @@ describe('radio', () => {
     } finally {
       await server.close().catch(() => {});
     }
-  });
+  }, 100_000);
 
   it.each([
     [

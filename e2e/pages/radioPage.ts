@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 import { radioPlaylistAsset } from '../../src/config/build/assetPaths';
 import type { AppPage } from '../support/browser';
 import type { DashboardApp } from './dashboardPage';
@@ -38,6 +38,10 @@ export interface RadioApp {
 export interface OpenRadioOptions {
   /** Serves this text as the build's playlist instead of the committed one. */
   readonly playlist?: string;
+  /** Answers the requests for the build's playlist in place of the server (overrides `playlist`). */
+  readonly routePlaylist?: (route: Route) => unknown;
+  /** Runs in the page before the app's scripts, from the next load on. */
+  readonly initScript?: () => void;
 }
 
 // Counts media loads and records the media session's action handlers, before the app runs.
@@ -62,7 +66,10 @@ function instrumentAudio() {
  */
 export async function prepareRadio(page: AppPage, options: OpenRadioOptions = {}): Promise<void> {
   await page.addInitScript(instrumentAudio);
-  if (options.playlist !== undefined) {
+  if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.routePlaylist) {
+    await page.route(`**/${radioPlaylistAsset}`, options.routePlaylist);
+  } else if (options.playlist !== undefined) {
     const body = options.playlist;
     await page.route(`**/${radioPlaylistAsset}`, (route) =>
       route.fulfill({ status: 200, body, contentType: 'audio/x-scpls' }),

@@ -85,17 +85,15 @@ class WebAudioPlayer extends QueueAudioPlayer {
 
   protected async loadOutput(source: UriAudioSource): Promise<number | null> {
     // Only web streams: the element would open other addresses (files, data) as well.
-    if (!source.isWebStream) {
-      throw new PlayerPlatformError('unsupported', 'Only web streams can be played', {
-        uri: source.uri,
-      });
-    }
+    const { uri } = source;
+    if (!source.isWebStream)
+      throw new PlayerPlatformError('unsupported', 'Not a web stream', { uri });
     const abort = new AbortController();
     this.loadAbort = abort;
     try {
       const [StreamPlayer, headers] = await Promise.all([
         this.loadStreamPlayer(),
-        probeStream(source.uri, this.fetchImpl, this.loadTimeoutMs, abort.signal),
+        probeStream(uri, this.fetchImpl, this.loadTimeoutMs, abort.signal),
       ]);
       this.StreamPlayer = StreamPlayer;
       this.headers = headers;
@@ -136,6 +134,8 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.loadAbort?.abort();
     this.loadAbort = null;
     this.source = null;
+    // Started by a tap (see `play`) for a stream that may never have come.
+    if (!this.stream) this.audio.pause();
     this.dropStream();
   }
 
