@@ -58,6 +58,13 @@ describe('app start', () => {
       await expect
         .poll(() => page.locator('h1').textContent())
         .toBe('This page could not be loaded');
+      // Shown in a frame over the app's dark pages, it must paint its own surface.
+      const colours = await page.evaluate(() => ({
+        surface: getComputedStyle(document.documentElement).backgroundColor,
+        text: getComputedStyle(document.querySelector('h1')!).color,
+      }));
+      expect(colours.surface).not.toBe('rgba(0, 0, 0, 0)');
+      expect(colours.text).not.toBe(colours.surface);
     },
   );
 });
