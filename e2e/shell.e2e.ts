@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aboutRoute, dashboardRoute, radioRoute, veskoBetRoute } from '../src/config/build/routes';
+import { webViewErrorPage } from '../src/screens/webview/webViewErrorPage';
 import { useBrowser } from './support/browser';
 import { openShellApp } from './pages/shellApp';
 
@@ -32,9 +33,16 @@ describe('app shell', () => {
     await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute]);
     const frame = app.pageFrame(veskoBetRoute, 'Web view page');
     await frame.getByRole('button', { name: 'About', exact: true }).waitFor();
-    // The new page covers the dashboard: nothing of the page below shows through it.
-    const background = await frame.evaluate((element) => getComputedStyle(element).backgroundColor);
-    expect(await app.pixelAt(200, 400)).toBe(background);
+    // The new page covers the dashboard: nothing of the page below shows through it. The site is
+    // out of reach here, so the frame holds the offline page, which paints its own surface.
+    await expect
+      .poll(() => app.page.frames().some((inner) => inner.url().endsWith(webViewErrorPage)))
+      .toBe(true);
+    const offlinePage = app.page.frames().find((inner) => inner.url().endsWith(webViewErrorPage))!;
+    const surface = await offlinePage.evaluate(
+      () => getComputedStyle(document.documentElement).backgroundColor,
+    );
+    expect(await app.pixelAt(200, 400)).toBe(surface);
     expect(app.page.uncaughtErrors).toEqual([]);
   });
 
