@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lazyChunksOf, median, verdicts } from '../../scripts/bench/budgets.mjs';
 import { isScriptOrStyle, totalsOf } from '../../scripts/bench/firstLoad.mjs';
 import { precompressDirectory } from '../../scripts/precompress.mjs';
+import { chunkFilesFor, preloadTags } from '../../scripts/firstScreenPreloads.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
 
 /** GET with the path sent exactly as written (fetch would normalise dot segments). */
@@ -208,5 +209,50 @@ describe('bench arithmetic', () => {
   it('judges only the first load when Lighthouse did not run', () => {
     const outcome = verdicts({ appTotals: { gzip: 100 }, bareTotals: { gzip: 100 } });
     expect(outcome.map((entry) => entry.ok)).toEqual([true]);
+  });
+});
+
+describe('first-screen preloads', () => {
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId,
+    imports,
+    isEntry: fileName.startsWith('assets/index'),
+  });
+  const bundle = {
+    a: chunk('assets/index-A.js', '/app/index.html'),
+    b: chunk('assets/sentryClient-B.js', '/app/src/sentryClient.ts', [
+      'assets/core-C.js',
+      'assets/index-A.js',
+    ]),
+    c: chunk('assets/core-C.js', null),
+    d: chunk('assets/RadioPage-D.js', '/app/src/RadioPage.tsx', ['assets/core-C.js']),
+    e: { type: 'asset', fileName: 'assets/index-E.css' },
+  };
+
+  it('preloads the chunk of a module and what it imports, not the entry', () => {
+    expect(chunkFilesFor(bundle, ['/src/sentryClient.ts'])).toEqual([
+      'assets/sentryClient-B.js',
+      'assets/core-C.js',
+    ]);
+  });
+
+  it('stops the build when a named module has no chunk of its own', () => {
+    expect(() => chunkFilesFor(bundle, ['/src/missing.ts'])).toThrow(/missing\.ts/);
+  });
+
+  it('writes module preloads and image preloads under the base', () => {
+    expect(
+      preloadTags('/app/', ['assets/x.js'], ['downloaded_assets/tile.jpg']).map((tag) => tag.attrs),
+    ).toEqual([
+      { rel: 'modulepreload', crossorigin: true, href: '/app/assets/x.js' },
+      {
+        rel: 'preload',
+        as: 'image',
+        href: '/app/downloaded_assets/tile.jpg',
+        fetchpriority: 'high',
+      },
+    ]);
   });
 });

@@ -2,12 +2,12 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useContext, useSyncExternalStore } from 'react';
 import { RouteContext } from '../../toolkit/navigation/navigationContexts';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
 import { mirrorInRtl } from '../icons/mirrorInRtl';
+import { LazyTooltip } from '../../toolkit/feedback/LazyTooltip';
 
 const openMenuLabel = 'Open navigation menu';
 const backLabel = 'Back';
@@ -26,22 +26,22 @@ function useHasRouteBelow(): boolean {
 function DrawerButton() {
   const openDrawer = useOpenDrawer();
   return (
-    <Tooltip title={openMenuLabel}>
+    <LazyTooltip title={openMenuLabel}>
       <IconButton color="inherit" onClick={openDrawer}>
         <MenuIcon />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 
 function BackButton() {
   const navigator = useNavigator();
   return (
-    <Tooltip title={backLabel}>
+    <LazyTooltip title={backLabel}>
       <IconButton color="inherit" onClick={() => void navigator.maybePop()}>
         <ArrowBack sx={mirrorInRtl} />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 

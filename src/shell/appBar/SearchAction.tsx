@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { MaterialGlyph } from '../icons/MaterialGlyph';
 import { MaterialIcon } from '../icons/materialIcons';
 import { openSearchBar } from '../search/SearchBarCubit';
 import { useSearchBarCubit } from '../search/searchBarProvider';
 import type { AppBarAction } from './AppBarAction';
+import { LazyTooltip } from '../../toolkit/feedback/LazyTooltip';
 
 const searchLabel = 'Search';
 
@@ -12,11 +12,11 @@ const searchLabel = 'Search';
 export function SearchActionButton() {
   const cubit = useSearchBarCubit();
   return (
-    <Tooltip title={searchLabel}>
+    <LazyTooltip title={searchLabel}>
       <IconButton color="inherit" sx={{ p: 1 }} onClick={() => openSearchBar(cubit)}>
         <MaterialGlyph codePoint={MaterialIcon.search} />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 
