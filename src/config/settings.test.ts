@@ -14,6 +14,7 @@ describe('settings', () => {
       settings.recordedShowsUrl,
       settings.facebookPageUrl,
       settings.communityInviteUrl,
+      settings.reachabilityProbeUrl,
     ]) {
       expect(new URL(url).hostname).toMatch(/(^|\.)example\.com$/);
     }

@@ -41,6 +41,8 @@ export interface AppSettings {
   readonly gamificationLinkUrl: string;
   /** The picture of the gamification icon sample. */
   readonly gamificationIconUrl: string;
+  /** A well-known address whose answer tells that the network is back. */
+  readonly reachabilityProbeUrl: string;
 }
 
 interface SettingSpec {
@@ -166,6 +168,10 @@ export const settingSpecs: Readonly<Record<keyof AppSettings, SettingSpec>> = {
   gamificationIconUrl: httpsUrl(
     'VITE_GAMIFICATION_ICON_URL',
     'https://gamification.example.com/icon.png',
+  ),
+  reachabilityProbeUrl: httpsUrl(
+    'VITE_REACHABILITY_PROBE_URL',
+    'https://connectivity.example.com/',
   ),
 };
 

@@ -11,11 +11,14 @@ import { FakeHttp } from './http/fake';
 import { FakeKeyValue } from './keyValue/fake';
 import { FakeAppLifecycle } from './lifecycle/fake';
 import { FakeLocales } from './locales/fake';
+import { FakeNetwork } from './network/fake';
 import { FakeScreenOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { FakePush } from './push/fake';
+import { FakeShare } from './share/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWebViewPort } from './webView/fake';
+import { FakeWallpaper } from './wallpaper/fake';
 
 /** The platform of tests: every service an in-memory fake that the test can drive and inspect. */
 export interface FakePlatform extends Platform {
@@ -38,6 +41,9 @@ export interface FakePlatform extends Platform {
   readonly audioService: FakeAudioService;
   readonly backButton: FakeBackButton;
   readonly webView: FakeWebViewPort;
+  readonly network: FakeNetwork;
+  readonly share: FakeShare;
+  readonly wallpaper: FakeWallpaper;
 }
 
 /** Fresh fakes for every service; `overrides` replaces single ones (a device, a store with values). */
@@ -65,6 +71,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     audioService: new FakeAudioService(),
     backButton: new FakeBackButton(),
     webView: new FakeWebViewPort(),
+    network: new FakeNetwork(),
+    share: new FakeShare(),
+    wallpaper: new FakeWallpaper(),
     ...overrides,
     audioPlayers,
   };

@@ -27,16 +27,24 @@ import { createCapacitorLifecycle } from './lifecycle/capacitor';
 import type { AppLifecyclePort } from './lifecycle/port';
 import { createWebLifecycle } from './lifecycle/web';
 import type { LocalesPort } from './locales/port';
+import { createCapacitorNetwork } from './network/capacitor';
+import type { NetworkPort } from './network/port';
+import { createWebNetwork } from './network/web';
 import { createWebLocales } from './locales/web';
 import type { ScreenOrientationPort } from './orientation/port';
 import { createScreenOrientation } from './orientation/web';
 import type { PushPort } from './push/port';
+import { createCapacitorShare } from './share/capacitor';
+import type { SharePort } from './share/port';
+import { createWebShare } from './share/web';
 import { createWebPush } from './push/web';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import { createWebUrlLauncher } from './urlLauncher/web';
 import type { WebViewPort } from './webView/port';
 import { createIframeWebView } from './webView/web';
+import type { WallpaperPort } from './wallpaper/port';
+import { webWallpaper } from './wallpaper/web';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -58,6 +66,9 @@ export interface Platform {
   readonly audioService: AudioServicePort;
   readonly backButton: BackButtonPort;
   readonly webView: WebViewPort;
+  readonly network: NetworkPort;
+  readonly share: SharePort;
+  readonly wallpaper: WallpaperPort;
 }
 
 export interface WebPlatformOptions {
@@ -76,6 +87,7 @@ export interface WebPlatformOptions {
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const native = options.native ?? Capacitor.isNativePlatform();
   const log = options.log ?? ((message: string) => console.debug(message));
+  const files = native ? createCapacitorFiles() : createWebFiles();
   return {
     keyValue: createPreferencesKeyValue(),
     assets: createWebAssets(),
@@ -91,10 +103,14 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     ),
     push: createWebPush({ log }),
     locales: createWebLocales(),
-    files: native ? createCapacitorFiles() : createWebFiles(),
+    files,
     createAudioPlayer: () => createWebAudioPlayer(),
     audioService: createWebAudioService(),
     backButton: native ? createCapacitorBackButton() : webBackButton,
     webView: createIframeWebView(),
+    network: native ? createCapacitorNetwork() : createWebNetwork(),
+    share: native ? createCapacitorShare(files) : createWebShare(files),
+    // Setting a wallpaper needs a native plugin that this build does not carry.
+    wallpaper: webWallpaper,
   };
 }

@@ -61,3 +61,8 @@ export class TimeoutError extends Error {
     this.name = 'TimeoutError';
   }
 }
+
+/** Whether `error` is a failed exchange: no connection, or no answer in time. */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof NetworkError || error instanceof TimeoutError;
+}

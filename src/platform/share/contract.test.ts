@@ -1,0 +1,116 @@
+import { FakeFiles } from '../files/fake';
+import { FilePathError } from '../files/port';
+import { createCapacitorShare } from './capacitor';
+import { FakeShare } from './fake';
+import { lastPathSegment, ShareUnavailableError, type SharePort } from './port';
+import { createWebShare, mediaTypeOf, type WebShareApi } from './web';
+
+function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+/** An adapter over a temporary directory, with what reached the share sheet. */
+interface Harness {
+  readonly share: SharePort;
+  readonly files: FakeFiles;
+  /** The file names of each request that reached the sheet. */
+  sharedNames(): string[][];
+}
+
+function fake(): Harness {
+  const share = new FakeShare();
+  return {
+    share,
+    files: new FakeFiles(),
+    sharedNames: () => share.requests.map((paths) => paths.map(lastPathSegment)),
+  };
+}
+
+function web(): Harness {
+  const files = new FakeFiles();
+  const shared: File[][] = [];
+  const api: WebShareApi = {
+    canShare: (data) => (data.files ?? []).length > 0,
+    share: async (data) => void shared.push(data.files ?? []),
+  };
+  return {
+    share: createWebShare(files, api),
+    files,
+    sharedNames: () => shared.map((list) => list.map((file) => file.name)),
+  };
+}
+
+function capacitor(): Harness {
+  const files = new FakeFiles();
+  const shared: string[][] = [];
+  const share = createCapacitorShare(files, {
+    share: { share: async (options) => (shared.push(options.files ?? []), {}) },
+    filesystem: { getUri: async ({ path }) => ({ uri: `file:///data/cache/${path}` }) },
+  });
+  return {
+    share,
+    files,
+    sharedNames: () => shared.map((uris) => uris.map(lastPathSegment)),
+  };
+}
+
+describe.each<[string, () => Harness]>([
+  ['fake', fake],
+  ['web', web],
+  ['Capacitor', capacitor],
+])('share: %s', (_name, make) => {
+  it('hands a written file to the share sheet under its name', async () => {
+    const harness = make();
+    const path = `${await harness.files.temporaryDirectory()}/file_1681026732192.png`;
+    await harness.files.writeFile(path, new Uint8Array([0x89, 0x50]));
+    await harness.share.shareFiles([path]);
+    expect(harness.sharedNames()).toEqual([['file_1681026732192.png']]);
+  });
+});
+
+describe('web share', () => {
+  it('shares a File with the bytes and media type of the written file', async () => {
+    const files = new FakeFiles();
+    const path = `${await files.temporaryDirectory()}/picture.png`;
+    await files.writeFile(path, new Uint8Array([1, 2, 3]));
+    let shared: File | undefined;
+    await createWebShare(files, {
+      canShare: () => true,
+      share: async (data) => void (shared = data.files?.[0]),
+    }).shareFiles([path]);
+    expect(shared?.type).toBe('image/png');
+    expect(await bytesOf(shared!)).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it.each<[string, WebShareApi]>([
+    ['without the Web Share API', {}],
+    ['that cannot share files', { canShare: () => false, share: async () => {} }],
+  ])('rejects in a browser %s', async (_name, api) => {
+    const files = new FakeFiles();
+    const path = `${await files.temporaryDirectory()}/picture.png`;
+    await files.writeFile(path, new Uint8Array([1]));
+    await expect(createWebShare(files, api).shareFiles([path])).rejects.toBeInstanceOf(
+      ShareUnavailableError,
+    );
+  });
+
+  it.each([
+    ['picture.PNG', 'image/png'],
+    ['photo.jpg', 'image/jpeg'],
+    ['notes', 'application/octet-stream'],
+  ])('gives %s the media type %s', (name, type) => {
+    expect(mediaTypeOf(name)).toBe(type);
+  });
+});
+
+describe('Capacitor share', () => {
+  it('refuses a path outside the temporary directory', async () => {
+    const { share } = capacitor();
+    await expect(share.shareFiles(['/etc/passwd'])).rejects.toBeInstanceOf(FilePathError);
+  });
+});
