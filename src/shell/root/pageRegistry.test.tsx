@@ -27,11 +27,12 @@ describe('page registry', () => {
     expect(() => findPageEntry(config, clash)).toThrow(TypeError);
   });
 
-  it('shows a page that is not built yet in its frame, with its title and label', async () => {
+  it('loads the gallery page on first use, with its pictures', async () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'gallery')!;
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
-    expect(await screen.findByLabelText('Gallery page', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getAllByText(entry.definition.title)).toHaveLength(2);
+    expect(
+      await screen.findByRole('button', { name: 'Screenshot (1)' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('loads the web view page on first use, on its configured address', async () => {

@@ -6,7 +6,6 @@ import { DashboardPage } from '../../screens/dashboard/DashboardPage';
 import { PageErrorBoundary } from '../../app/errorReporting/PageErrorBoundary';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useAppConfig } from '../appConfigContext';
-import { PlaceholderPage } from './PlaceholderPage';
 
 type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
 
@@ -16,6 +15,11 @@ const RadioPage = lazy(() =>
 const WebViewActivityPage = lazy(() =>
   import('../../screens/webview/WebViewActivityPage').then((module) => ({
     default: module.WebViewActivityPage,
+  })),
+);
+const GalleryPage = lazy(() =>
+  import('../../screens/gallery/grid/GalleryPage').then((module) => ({
+    default: module.GalleryPage,
   })),
 );
 const AboutPage = lazy(() =>
@@ -30,7 +34,7 @@ const pages: Readonly<Record<ActivityKind, PageComponent>> = {
   dashboard: DashboardPage,
   radio: RadioPage,
   about: AboutPage,
-  gallery: PlaceholderPage,
+  gallery: GalleryPage,
   webView: WebViewActivityPage,
 };
 

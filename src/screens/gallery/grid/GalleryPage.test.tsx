@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { galleryWith, renderGallery, testPicture } from '../renderGallery';
+import { galleryWith, renderGallery, testPicture } from '../testing/renderGallery';
 import { noPicturesMessage, noPicturesTitle } from './GalleryCubit';
 
 const three = [testPicture(1), testPicture(2), testPicture(3)];

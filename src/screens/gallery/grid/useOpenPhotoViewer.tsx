@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { GalleryImage } from '../../../config/model/contentSource';
 import type { GalleryActivityDefinition } from '../../../config/model/galleryActivityDefinition';
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { navigationService } from '../../../shell/navigationService';
+import { useNavigationService } from '../../../shell/navigationServiceContext';
 import { useNavigator } from '../../../toolkit/navigation/useNavigator';
 import { heroTag, runHeroTransition } from '../heroTransition';
 
@@ -18,6 +18,7 @@ export function useOpenPhotoViewer(
   pictures: readonly GalleryImage[],
 ): (index: number, tile: HTMLElement) => void {
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const { errorReporting } = usePlatform();
   return useCallback(
     (index, tile) => {
@@ -36,12 +37,12 @@ export function useOpenPhotoViewer(
             ),
           });
         };
-        await navigationService().requestNavigation(definition, () =>
+        await navigationService.requestNavigation(definition, () =>
           runHeroTransition(tile, heroTag(index), push),
         );
       };
       open().catch((error: unknown) => errorReporting.captureException(error));
     },
-    [navigator, errorReporting, definition, pictures],
+    [navigator, navigationService, errorReporting, definition, pictures],
   );
 }

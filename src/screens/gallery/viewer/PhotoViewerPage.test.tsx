@@ -1,15 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { galleryWith, renderGallery, testPicture } from '../renderGallery';
-import { installPagerLayout } from './pagerTestLayout';
+import { galleryWith, renderGallery, testPicture } from '../testing/renderGallery';
+import { installPagerLayout } from '../testing/pagerLayout';
 
 const three = [testPicture(1), testPicture(2), testPicture(3)];
 
 async function openTile(title: string) {
   const shell = renderGallery(galleryWith(three));
-  const list = await screen.findByRole('list', { name: 'Pictures' });
+  const list = await screen.findByRole('list', { name: 'Pictures' }, { timeout: 5000 });
   await userEvent.click(within(list).getByRole('button', { name: title }));
-  await screen.findByRole('heading', { name: title, level: 1 });
+  // The viewer's code loads on this first tap.
+  await screen.findByRole('heading', { name: title, level: 1 }, { timeout: 5000 });
   return shell;
 }
 

@@ -29,6 +29,11 @@ export interface ZoomablePictureProps {
   readonly clock?: Clock;
 }
 
+/** Runs `callback` in the frame after the next one, when layout and size observers are done. */
+function afterNextLayout(callback: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(callback));
+}
+
 /** How much larger the covering scale is than the fitting one, for a picture in a box. */
 export function coverScaleOf(
   picture: { width: number; height: number },
@@ -59,17 +64,17 @@ export function ZoomablePicture({
   const [coverScale, setCoverScale] = useState(1);
   const [zoomedOut, setZoomedOut] = useState(true);
 
-  const measure = () => {
+  /** The covering scale for the picture and the view as they are laid out now. */
+  const currentCoverScale = () => {
     const img = image.current;
     const box = img?.parentElement?.parentElement;
-    if (!img || !box) return;
-    setCoverScale(
-      coverScaleOf(
-        { width: img.naturalWidth, height: img.naturalHeight },
-        { width: box.clientWidth, height: box.clientHeight },
-      ),
+    if (!img || !box) return 1;
+    return coverScaleOf(
+      { width: img.naturalWidth, height: img.naturalHeight },
+      { width: box.clientWidth, height: box.clientHeight },
     );
   };
+  const measure = () => setCoverScale(currentCoverScale());
 
   useEffect(() => {
     if (!active) {
@@ -80,16 +85,21 @@ export function ZoomablePicture({
     return scaleStateController.subscribe((state, requested) => {
       setZoomedOut(state === 'initial');
       if (!requested) return;
-      if (state === 'covering') zoom.current?.centerView(coverScale, zoomAnimationMs);
-      else if (state === 'initial') zoom.current?.resetTransform(zoomAnimationMs);
+      // Once the frame that hides the controls has laid the view out anew (the zoom library
+      // fits the picture again when its view changes size), so that the zoom stays.
+      afterNextLayout(() => {
+        if (state === 'covering') zoom.current?.centerView(currentCoverScale(), zoomAnimationMs);
+        else if (state === 'initial') zoom.current?.resetTransform(zoomAnimationMs);
+      });
     });
-  }, [active, coverScale, scaleStateController]);
+  }, [active, scaleStateController]);
 
   useEffect(() => () => pendingTap.current?.(), []);
 
   // Where a gesture left the picture; zooms asked by the controls set the state themselves.
   const reportScale = (ref: ReactZoomPanPinchRef) => {
-    if (active) scaleStateController.report(scaleStateOf(Math.max(1, ref.state.scale), coverScale));
+    if (active)
+      scaleStateController.report(scaleStateOf(Math.max(1, ref.state.scale), currentCoverScale()));
   };
 
   const onClick = (event: MouseEvent) => {
@@ -111,7 +121,6 @@ export function ZoomablePicture({
       initialScale={1}
       minScale={1}
       maxScale={coverScale * maxScaleOfCover}
-      centerOnInit
       doubleClick={{ disabled: true }}
       // Zoomed out, a drag swipes the pager instead.
       panning={{ disabled: zoomedOut }}
@@ -121,6 +130,8 @@ export function ZoomablePicture({
       <TransformComponent
         wrapperStyle={{ width: '100%', height: '100%' }}
         contentStyle={{ width: '100%', height: '100%' }}
+        // The zoom library keeps pointer events off the picture itself.
+        contentProps={{ onClick }}
       >
         <Box
           component="img"
@@ -130,7 +141,6 @@ export function ZoomablePicture({
           draggable={false}
           data-hero-tag={heroTag(index)}
           onLoad={measure}
-          onClick={onClick}
           sx={{
             display: 'block',
             width: '100%',

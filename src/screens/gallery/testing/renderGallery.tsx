@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { galleryRoute, dashboardRoute } from '../../config/build/routes';
-import type { ActivityDefinition } from '../../config/model/activityDefinition';
-import { GalleryContentSource, GalleryImage } from '../../config/model/contentSource';
-import { GalleryActivityDefinition } from '../../config/model/galleryActivityDefinition';
-import { defaultTestPage, renderShell } from '../../shell/testing/renderShell';
-import { GalleryPage } from './grid/GalleryPage';
+import { galleryRoute, dashboardRoute } from '../../../config/build/routes';
+import type { ActivityDefinition } from '../../../config/model/activityDefinition';
+import { GalleryContentSource, GalleryImage } from '../../../config/model/contentSource';
+import { GalleryActivityDefinition } from '../../../config/model/galleryActivityDefinition';
+import { defaultTestPage, renderShell } from '../../../shell/root/testing/renderShell';
+import { GalleryPage } from '../grid/GalleryPage';
 
 /** A picture of the test galleries, at an asset path of the configured form. */
 export function testPicture(number: number): GalleryImage {

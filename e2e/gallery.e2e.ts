@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { galleryPictureAsset } from '../src/config/build/assetPaths';
+import { useBrowser } from './support/browser';
+import { openGallery } from './pages/galleryPage';
+
+const poll = { timeout: 10_000, interval: 100 };
+const black = 'rgb(0, 0, 0)';
+
+describe('gallery', () => {
+  const browser = useBrowser();
+
+  it('shows the picture, opens it in the viewer, zooms, shares it and goes back', async () => {
+    const gallery = await openGallery(browser());
+    const tile = gallery.tile('Screenshot (1)');
+    await expect
+      .poll(
+        () => tile.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
+        poll,
+      )
+      .toBeGreaterThan(0);
+
+    const viewer = await gallery.openViewer('Screenshot (1)');
+    await expect.poll(() => viewer.title.textContent(), poll).toBe('Screenshot (1)');
+    expect(await viewer.picture.getAttribute('src')).toBe(`/${galleryPictureAsset}`);
+    expect(await viewer.setAsWallpaper.count()).toBe(0);
+    const shownBackground = await viewer.background();
+    expect(shownBackground).not.toBe(black);
+
+    await viewer.tapPicture();
+    await viewer.appBar.waitFor({ state: 'detached' });
+    expect(await viewer.zoom.count()).toBe(0);
+    expect(await viewer.share.count()).toBe(0);
+    expect(await viewer.background()).toBe(black);
+    await viewer.tapPicture();
+    await viewer.appBar.waitFor({ state: 'visible' });
+    await viewer.share.waitFor({ state: 'visible' });
+    expect(await viewer.background()).toBe(shownBackground);
+
+    const fitted = await viewer.pictureWidth();
+    await viewer.zoom.click();
+    await viewer.appBar.waitFor({ state: 'detached' });
+    await expect.poll(() => viewer.pictureWidth(), poll).toBeGreaterThan(fitted * 1.05);
+
+    await viewer.tapPicture();
+    await viewer.share.click();
+    await expect.poll(() => gallery.sharedFiles(), poll).toHaveLength(1);
+    const [shared] = await gallery.sharedFiles();
+    expect(shared.name).toBe('file_1681026732192.png');
+    expect(shared.type).toBe('image/png');
+    const asset = readFileSync(new URL(`../public/${galleryPictureAsset}`, import.meta.url));
+    expect(Buffer.from(shared.bytes).equals(asset)).toBe(true);
+    await gallery.page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+
+    await viewer.back();
+    await gallery.tile('Screenshot (1)').waitFor({ state: 'visible' });
+    const dashboard = await gallery.back();
+    await dashboard.shown();
+    expect(gallery.page.uncaughtErrors).toEqual([]);
+  });
+});
