@@ -20,6 +20,7 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { useOpenPhotoViewer } from './useOpenPhotoViewer';
+import { spinnerThickness } from '../spinnerStroke';
 
 export const connectionRestoredText = 'Network connection restored';
 export const refreshLabel = 'REFRESH';
@@ -59,7 +60,7 @@ export function GalleryBody({ definition, scrollRef }: GalleryBodyProps) {
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Loading pictures" />
+        <CircularProgress thickness={spinnerThickness(4)} aria-label="Loading pictures" />
       </Box>
     );
   }

@@ -6,6 +6,7 @@ import { assetUrl } from '../../../platform/assets/web';
 import { MaterialGlyph } from '../../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../../shell/icons/materialIcons';
 import { heroTag } from '../heroTransition';
+import { spinnerThickness } from '../spinnerStroke';
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
@@ -40,7 +41,10 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
           }}
         >
           {loading === 'loading' ? (
-            <CircularProgress thickness={4} aria-label={`Loading ${picture.title}`} />
+            <CircularProgress
+              thickness={spinnerThickness(4)}
+              aria-label={`Loading ${picture.title}`}
+            />
           ) : (
             <MaterialGlyph
               codePoint={MaterialIcon.error}

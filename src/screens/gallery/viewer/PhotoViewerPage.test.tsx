@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { galleryWith, renderGallery, testPicture } from '../testing/renderGallery';
 import { installPagerLayout } from '../testing/pagerLayout';
+// Loaded up front, so that the first tap does not wait for the viewer's code to compile.
+import './PhotoViewerPage';
 
 const three = [testPicture(1), testPicture(2), testPicture(3)];
 
@@ -27,7 +29,7 @@ function swipe(pager: HTMLElement, dx: number) {
   fireEvent.mouseUp(document, { clientX: 300 + dx, clientY: 300 });
 }
 
-describe('PhotoViewerPage', () => {
+describe('PhotoViewerPage', { timeout: 20_000 }, () => {
   let uninstall: () => void;
   beforeEach(() => (uninstall = installPagerLayout()));
   afterEach(() => uninstall());

@@ -10,6 +10,7 @@ import type { PageController } from './pageController';
 import type { ScaleStateController } from './scaleStateController';
 import { ViewerButtons } from './ViewerButtons';
 import { ViewerPager } from './ViewerPager';
+import { spinnerThickness } from '../spinnerStroke';
 
 export interface ViewerScreenProps {
   readonly pictures: readonly GalleryImage[];
@@ -73,7 +74,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
               zIndex: 2,
             }}
           >
-            <CircularProgress thickness={4} aria-label="Working" />
+            <CircularProgress thickness={spinnerThickness(4)} aria-label="Working" />
           </Box>
         )}
       </Box>
