@@ -36,6 +36,7 @@ describe('launch notice', () => {
     await dialog.waitFor();
     await expect.poll(() => dashboard(page).count()).toBe(1);
 
+    await dialog.locator('p').first().waitFor();
     const paragraphs = await dialog.locator('p').allInnerTexts();
     expect(paragraphs.length).toBeGreaterThan(10);
     expect(paragraphs[0]).toContain('Privacy Policy');

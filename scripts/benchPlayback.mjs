@@ -67,6 +67,10 @@ async function newContext(browser, demoUrl) {
     serviceWorkers: 'block',
   });
   await context.addInitScript(RECORDER);
+  // A listener who has closed the privacy notice of the first launch before.
+  await context.addInitScript(() =>
+    window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
+  );
   const local = new Set(['127.0.0.1', 'localhost', '[::1]']);
   await context.route(
     (url) => !local.has(url.hostname),

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import type { PrivacyPolicy } from '../../config/model/serviceSettings';
 import { PolicyBody } from './PolicyBody';
 
-/** Space kept free around the policy dialog. */
-export const privacyPolicyDialogInsets = { horizontal: 40, vertical: 24 } as const;
+import { privacyPolicyDialogInsets } from './privacyPolicyDialogInsets';
 
 /** The policy's title, its body in a scroll view, and the given actions below. */
 export function PrivacyPolicyDialog({

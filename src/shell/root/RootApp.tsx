@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../config/themes/toMuiTheme';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy as lazyView, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../../config/model/appConfig';
 import { closeSplashDelayStream } from '../../app/eventService';
 import type { AppStateHolder } from '../../app/startup/appStateHolder';
@@ -35,7 +35,6 @@ import { buildRouteTable } from './routeTable';
 import { startSelectorProviders } from './selectorRoot';
 import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
 import { createGamificationCubit } from '../../app/gamification/createGamificationCubit';
-import { GamificationOverlay } from '../../app/gamification/GamificationOverlay';
 import { gamificationProvider } from '../../app/gamification/gamificationProvider';
 import { gamificationOverlaySlot } from '../scaffold/gamificationOverlayContext';
 
@@ -108,6 +107,13 @@ export function RootApp({
     </AppConfigProvider>
   );
 }
+
+// Drawn on activity pages only, so it loads when the first one opens, not with the dashboard.
+const GamificationOverlay = lazyView(() =>
+  import('../../app/gamification/GamificationOverlay').then((module) => ({
+    default: module.GamificationOverlay,
+  })),
+);
 
 /** The navigator's view fills the screen. */
 const fullHeight = { 'html, body, #root': { height: '100%' } } as const;

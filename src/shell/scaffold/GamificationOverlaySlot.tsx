@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { Suspense } from 'react';
 import { gamificationOverlaySlot } from './gamificationOverlayContext';
 
 /**
@@ -13,7 +14,11 @@ export function GamificationOverlaySlot({ route }: { route: string }) {
       data-route={route}
       sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
     >
-      {Overlay && <Overlay route={route} />}
+      {Overlay && (
+        <Suspense fallback={null}>
+          <Overlay route={route} />
+        </Suspense>
+      )}
     </Box>
   );
 }
