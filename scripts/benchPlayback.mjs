@@ -68,8 +68,8 @@ async function newContext(browser, demoUrl) {
   });
   await context.addInitScript(RECORDER);
   // A listener who has closed the privacy notice of the first launch before.
-  await context.addInitScript(() =>
-    window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
+  await context.addInitScript(
+    "window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true')",
   );
   const local = new Set(['127.0.0.1', 'localhost', '[::1]']);
   await context.route(

@@ -34,7 +34,7 @@ describe('LaunchNoticeGate', () => {
   ])('shows the policy over the first page when the flag is %s', async (_, stored) => {
     renderGate(stored);
     expect(await screen.findByRole('dialog', { name: 'Privacy policy' })).toBeInTheDocument();
-    expect(screen.getByText('First paragraph.')).toBeInTheDocument();
+    expect(await screen.findByText('First paragraph.')).toBeInTheDocument();
     expect(screen.getByText('Home page')).toBeInTheDocument();
   });
 
