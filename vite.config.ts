@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerprint.mjs';
 import { precompressPlugin } from './scripts/precompress.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
 
@@ -56,6 +57,43 @@ function checkAppSettings(): Plugin {
   };
 }
 
+/**
+ * The service worker: it keeps this build's app shell, fonts, pictures and playlist, so that the
+ * app starts offline after a first visit. Pages always come from the network while there is one
+ * (and from the kept copy only without), so a new build shows on the next start; its new worker
+ * then takes over at once and drops the old build's files. The content-hashed files of two builds
+ * never meet under one name, and nothing of another origin (streams, event service, error
+ * reports) is touched.
+ */
+function serviceWorker() {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    registerType: 'autoUpdate',
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg,pls,webmanifest,txt}'],
+      globIgnores: ['.vite/**', '**/*.{br,gz}'],
+      // Hashed assets are checked by their name, everything else by its content.
+      dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // A navigation is never answered by the precache's own route (no directory index, no
+      // clean URLs): the network gives the page, the kept index.html stands in when offline.
+      directoryIndex: null,
+      navigateFallback: null,
+      runtimeCaching: [
+        {
+          urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+          handler: 'NetworkOnly',
+          options: { precacheFallback: { fallbackURL: 'index.html' } },
+        },
+      ],
+      skipWaiting: true,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig({
   plugins: [
     checkAppSettings(),
@@ -64,6 +102,7 @@ export default defineConfig({
       modules: ['/src/platform/errorReporting/sentryClient.ts'],
       images: firstTilePicture,
     }),
+    serviceWorker(),
     precompressPlugin(),
   ],
   resolve: {

@@ -1,35 +1,10 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DIST, ROOT } from '../scripts/ensure-build.mjs';
+import { DIST } from '../scripts/ensure-build.mjs';
 import { useBrowser, openApp } from './support/browser';
-
-interface Run {
-  readonly code: number | null;
-  readonly output: string;
-}
-
-/** Runs `command` in the project with `env` added; stops it after `timeoutMs`. */
-function run(command: string[], env: Record<string, string>, timeoutMs = 60_000): Promise<Run> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command[0], command.slice(1), {
-      cwd: ROOT,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const timer = setTimeout(() => child.kill('SIGTERM'), timeoutMs);
-    child.on('error', reject);
-    child.on('close', (code) => {
-      clearTimeout(timer);
-      resolve({ code, output });
-    });
-  });
-}
+import { run } from './support/runCommand';
 
 const outDir = mkdtempSync(join(tmpdir(), 'bad-settings-build-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

@@ -1,7 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { showStartupFailure } from './app/startup/showStartupFailure';
 import { main } from './app/startup/startApp';
 import { buildAppConfig } from './config/build/buildAppConfig';
+import { registerServiceWorker } from './platform/offline/registerServiceWorker';
 import { createWebPlatform } from './platform/platform';
 import { PlatformProvider } from './platform/PlatformProvider';
 import { NavigationService } from './shell/navigationService';
@@ -28,3 +30,11 @@ main({
   // error reporter could send anything.
   showStartupFailure(error, rootElement);
 });
+
+if (import.meta.env.PROD) {
+  registerServiceWorker({
+    native: Capacitor.isNativePlatform(),
+    scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
+    onError: (error) => developerLog(`Service worker not registered: ${String(error)}`),
+  });
+}

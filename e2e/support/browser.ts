@@ -31,6 +31,10 @@ export interface OpenAppOptions {
   firstLaunch?: boolean;
   /** Runs on the new context before the app is opened (to route the app's own files, say). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Lets the app's service worker run (default: blocked, so every test starts afresh). */
+  serviceWorkers?: 'allow' | 'block';
+  /** Origin of the app to open, when not the suite's own build. */
+  origin?: string;
 }
 
 /** Where the web key-value store keeps the flag that the privacy notice was closed. */
@@ -95,7 +99,10 @@ async function routeDemoStream(context: BrowserContext): Promise<void> {
   );
 }
 
-async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+async function newPhoneContext(
+  browser: Browser,
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: PHONE_VIEWPORT,
     screen: PHONE_VIEWPORT,
@@ -103,7 +110,7 @@ async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
 }
 
@@ -118,7 +125,7 @@ export async function openApp(
   path = '/',
   options: OpenAppOptions = {},
 ): Promise<AppPage> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, options.serviceWorkers);
   const handlers = new Map<string, RequestHandler>(Object.entries(options.intercept ?? {}));
   const uncaughtErrors: Error[] = [];
   const blockedRequests: string[] = [];
@@ -151,7 +158,7 @@ export async function openApp(
   const page = await context.newPage();
   page.on('pageerror', (error) => uncaughtErrors.push(error));
 
-  const origin = baseUrl();
+  const origin = options.origin ?? baseUrl();
   const app = Object.assign(page, {
     uncaughtErrors,
     blockedRequests,

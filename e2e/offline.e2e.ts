@@ -1,0 +1,182 @@
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { aboutRoute, dashboardRoute, radioRoute } from '../src/config/build/routes';
+import { DIST } from '../scripts/ensure-build.mjs';
+import { startStaticServer } from '../scripts/serve.mjs';
+import { openApp, useBrowser, type AppPage } from './support/browser';
+import { stubEventService } from './support/eventService';
+import { pageLayers } from './support/pageLayer';
+import { run } from './support/runCommand';
+
+const playerError = 'An error has occurred while trying to set Audios Source...';
+
+/** Resolves once a service worker controls the page and has kept the whole build. */
+async function controlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+/** Every picture the dashboard shows (CSS backgrounds and images), as absolute URLs. */
+function dashboardPictures(page: Page): Promise<string[]> {
+  return page.evaluate((route) => {
+    const layer = document.querySelector(`[data-route-name="${route}"]`)!;
+    const urls = new Set<string>();
+    for (const element of Array.from(layer.querySelectorAll<HTMLElement>('*'))) {
+      const match = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage);
+      if (match) urls.add(new URL(match[1], location.href).href);
+      if (element instanceof HTMLImageElement && element.src) urls.add(element.src);
+    }
+    return [...urls];
+  }, dashboardRoute);
+}
+
+/** The status each URL is answered with from inside the page (through its service worker). */
+function statusesOf(page: Page, urls: string[]): Promise<number[]> {
+  return page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map((url) =>
+          fetch(url).then(
+            (r) => r.status,
+            () => 0,
+          ),
+        ),
+      ),
+    urls,
+  );
+}
+
+function openWithServiceWorker(browserPage: Parameters<typeof openApp>[0], origin?: string) {
+  return openApp(browserPage, '/', {
+    serviceWorkers: 'allow',
+    origin,
+    intercept: stubEventService().intercept,
+  });
+}
+
+async function build(outDir: string, env: Record<string, string>): Promise<void> {
+  const { code, output } = await run(
+    ['npx', 'vite', 'build', '--outDir', outDir, '--emptyOutDir'],
+    env,
+    90_000,
+  );
+  if (code !== 0) throw new Error(`vite build failed:\n${output}`);
+}
+
+async function openAbout(app: AppPage) {
+  const dashboard = pageLayers(app, dashboardRoute);
+  await dashboard.getByRole('button', { name: 'About' }).first().click();
+  const about = pageLayers(app, aboutRoute);
+  await about.waitFor({ state: 'visible' });
+  return about;
+}
+
+describe('offline start', () => {
+  const browser = useBrowser();
+
+  it('after a first visit starts without the network: dashboard with its pictures, about, radio', async () => {
+    const app = await openWithServiceWorker(browser());
+    const dashboard = pageLayers(app, dashboardRoute);
+    await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await controlledByServiceWorker(app);
+
+    await app.context().setOffline(true);
+    const failed: string[] = [];
+    app.on('requestfailed', (request) => {
+      if (new URL(request.url()).origin === new URL(app.appUrl()).origin)
+        failed.push(request.url());
+    });
+    await app.reload({ waitUntil: 'load' });
+    await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await expect.poll(() => dashboardPictures(app).then((urls) => urls.length)).toBeGreaterThan(5);
+    const pictures = await dashboardPictures(app);
+    expect(await statusesOf(app, pictures)).toEqual(pictures.map(() => 200));
+
+    const about = await openAbout(app);
+    await about.getByText('vesko', { exact: false }).first().waitFor();
+    await app.goBack();
+    await about.waitFor({ state: 'detached' });
+
+    await dashboard
+      .getByRole('button', { name: /^Vesko live/ })
+      .first()
+      .click();
+    const radio = pageLayers(app, radioRoute);
+    // The playlist comes with the app; the streams need the network.
+    const controls = radio.getByRole('toolbar', { name: 'Player controls' });
+    await radio.getByTestId('now-playing-title').getByText('Vesko live').waitFor();
+    await controls.getByRole('button', { name: 'Play' }).click();
+    await radio.getByText(playerError).waitFor({ state: 'visible' });
+    await controls.getByRole('button', { name: 'Play' }).waitFor();
+    expect(failed).toEqual([]);
+    expect(app.uncaughtErrors).toEqual([]);
+  }, 60_000);
+});
+
+describe('a new build', () => {
+  const browser = useBrowser();
+  const root = mkdtempSync(join(tmpdir(), 'sw-rebuild-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('is served whole on the next start, and replaces the kept copy of the old one', async () => {
+    cpSync(DIST, root, { recursive: true });
+    const server = await startStaticServer({ root, port: 0 });
+    try {
+      const first = await openWithServiceWorker(browser(), server.url);
+      await controlledByServiceWorker(first);
+      const oldEntry = await first.evaluate(
+        () => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src,
+      );
+
+      await build(root, { VITE_BUILDER_ACCOUNT_HANDLE: 'rebuilt' });
+      const context = first.context();
+      await first.close();
+      const next = await context.newPage();
+      const scripts: string[] = [];
+      next.on('response', (response) => {
+        if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.push(response.url());
+      });
+      await next.goto(server.url + '/', { waitUntil: 'load' });
+      const newEntry = await next.evaluate(
+        () => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src,
+      );
+      expect(newEntry).not.toBe(oldEntry);
+      const about = await openAbout(next as AppPage);
+      await about.getByText('rebuilt', { exact: false }).first().waitFor();
+
+      // Every script of this start is a file of the new build.
+      const missing = scripts.filter((url) => !existsSync(join(root, new URL(url).pathname)));
+      expect(missing).toEqual([]);
+
+      // Once the new worker has taken over, only the new build is kept.
+      const kept = () =>
+        next.evaluate(async () => {
+          const paths: string[] = [];
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) {
+              paths.push(new URL(request.url).pathname);
+            }
+          }
+          return paths;
+        });
+      const newPath = new URL(newEntry).pathname;
+      const onlyNewBuild = async () => {
+        const paths = await kept();
+        return paths.includes(newPath) && paths.every((path) => existsSync(join(root, path)));
+      };
+      await expect.poll(onlyNewBuild, { timeout: 60_000, interval: 250 }).toBe(true);
+      expect(await kept()).not.toContain(new URL(oldEntry).pathname);
+      await next.close();
+    } finally {
+      await server.close();
+    }
+  }, 120_000);
+});
