@@ -48,4 +48,12 @@ describe('in-app links', () => {
   ])('refuses the sub-path %s', (subPath) => {
     expect(bundledAssetKey('/r', subPath)).toBeUndefined();
   });
+
+  // An address drops tabs and line breaks wherever they stand: ".\t." would read as "..".
+  it.each(['/.\t./secret.html', '/.\n./secret.html', '/.%09./secret.html', '/.\r./x.html'])(
+    'refuses the sub-path %j with a control character',
+    (subPath) => {
+      expect(bundledAssetKey('/r', subPath)).toBeUndefined();
+    },
+  );
 });

@@ -34,7 +34,8 @@ export function inAppLinkTarget(rest: string): InAppLinkTarget {
 /**
  * The asset key of a sub-path of an activity's folder ("downloaded_assets" + route + sub-path),
  * or `undefined` when the sub-path could reach outside that folder: a "." or ".." segment, also
- * percent-encoded, a backslash, or a second leading slash that makes it absolute.
+ * percent-encoded, a backslash, a second leading slash that makes it absolute, or a control
+ * character (an address drops tabs and line breaks, so ".\t." would read as "..").
  */
 export function bundledAssetKey(route: string, subPath: string): string | undefined {
   if (!subPath.startsWith('/') || subPath.startsWith('//') || subPath.includes('\\')) {
@@ -46,7 +47,8 @@ export function bundledAssetKey(route: string, subPath: string): string | undefi
   } catch {
     return undefined;
   }
-  if (decoded.startsWith('//') || /[\\\0]/.test(decoded)) return undefined;
+  // eslint-disable-next-line no-control-regex
+  if (decoded.startsWith('//') || /[\\\u0000-\u001f\u007f]/.test(decoded)) return undefined;
   const segments = decoded.slice(1).split('/');
   if (segments.some((segment) => segment === '.' || segment === '..')) return undefined;
   return `${downloadedAssetsFolder}${route}${subPath}`;
