@@ -9,6 +9,7 @@ import {
   type WebViewApp,
 } from './pages/webViewApp';
 import { respondWith, useBrowser } from './support/browser';
+import { pixelAt } from './support/pixel';
 import { buildAndServe, startOtherSite, type LocalSite } from './support/localSites';
 
 // Web view pages. The build's web view activities show other sites; the in-app links of asset
@@ -36,6 +37,9 @@ afterAll(async () => {
 });
 
 const heading = (app: WebViewApp) => app.frame().getByRole('heading', { level: 1 });
+// Below a page's text, where a page that paints no background of its own shows the web view's.
+const blankSpot = [200, 700] as const;
+const white = 'rgb(255, 255, 255)';
 
 describe('web view pages of the build', () => {
   const browser = useBrowser();
@@ -49,6 +53,8 @@ describe('web view pages of the build', () => {
     await app.openVeskoBet();
     await expect.poll(() => heading(app).textContent()).toBe('Our sponsor');
     expect(await app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute]);
+    // The site sets no background: it reads on white, not on the dark page below the frame.
+    expect(await pixelAt(app.page, ...blankSpot)).toBe(white);
 
     app.page.stopIntercepting('sponsor.example.com');
     await app.topLayer().getByRole('button', { name: 'Refresh' }).click();
@@ -94,6 +100,7 @@ describe('in-app links of asset pages', () => {
   it('shows the asset page with Refresh; a link to another asset page opens a page with the same title', async () => {
     const app = await open();
     expect(await app.topLayer().getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    expect(await pixelAt(app.page, ...blankSpot)).toBe(white);
     await app.frame().getByRole('link', { name: 'Weekly schedule' }).click();
     await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute, '']);
     await expect.poll(() => heading(app).textContent()).toBe('Weekly schedule');

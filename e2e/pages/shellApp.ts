@@ -1,8 +1,8 @@
-import { inflateSync } from 'node:zlib';
 import type { Browser, Locator } from 'playwright-core';
 import { settingSpecs } from '../../src/config/settings';
 import { openApp, type AppPage, type OpenAppOptions } from '../support/browser';
 import { stubEventService } from '../support/eventService';
+import { pixelAt } from '../support/pixel';
 import { pageLayers } from '../support/pageLayer';
 
 /** The built app seen through its shell: pages, app bars, the drawer and the search. */
@@ -72,11 +72,7 @@ export async function openShellApp(
       );
       await page.keyboard.type(text);
     },
-    async pixelAt(x, y) {
-      const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
-      const [r, g, b] = onePixel(png);
-      return `rgb(${r}, ${g}, ${b})`;
-    },
+    pixelAt: (x, y) => pixelAt(page, x, y),
     pageRoutes: () =>
       page
         .locator('[data-route-kind="page"]')
@@ -84,20 +80,4 @@ export async function openShellApp(
           layers.map((layer) => layer.getAttribute('data-route-name') ?? ''),
         ),
   };
-}
-
-/**
- * The colour of a one-pixel PNG. With a single pixel every PNG row filter leaves the bytes as
- * they are, so the inflated data is the filter byte followed by the pixel.
- */
-function onePixel(png: Buffer): [number, number, number] {
-  const chunks: Buffer[] = [];
-  for (let offset = 8; offset < png.length;) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('latin1', offset + 4, offset + 8);
-    if (type === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
-    offset += length + 12;
-  }
-  const data = inflateSync(Buffer.concat(chunks));
-  return [data[1], data[2], data[3]];
 }

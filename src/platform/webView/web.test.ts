@@ -51,6 +51,13 @@ describe('frame web view', () => {
     expect(frame()?.getAttribute('sandbox')).toBe(sandbox);
   });
 
+  it('puts a page that paints no background on white, not on the app below', async () => {
+    const { open, frame, settle } = setUp('http://app.test/');
+    open('https://site.example.com/');
+    await settle();
+    expect(frame()?.style.backgroundColor).toBe('white');
+  });
+
   it('treats pages under a scheme of the app its own (Capacitor on iOS)', async () => {
     const { open, frame, probes, errors, settle } = setUp('capacitor://localhost/');
     open('assets/error_page.html');

@@ -155,7 +155,15 @@ class IframeWebView implements WebViewController, WebViewInstance {
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     frame.setAttribute('allow', 'autoplay; fullscreen; encrypted-media; picture-in-picture');
     frame.title = 'Web page';
-    Object.assign(frame.style, { border: '0', width: '100%', height: '100%', display: 'block' });
+    // A frame is see-through where its page paints nothing; a web view is white there, so a page
+    // without a background of its own reads as it would in a browser tab.
+    Object.assign(frame.style, {
+      border: '0',
+      width: '100%',
+      height: '100%',
+      display: 'block',
+      background: 'white',
+    });
     frame.addEventListener('load', () => this.onFrameLoad(frame));
     frame.src = address;
     if (this.frame) this.frame.replaceWith(frame);
