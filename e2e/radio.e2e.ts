@@ -41,6 +41,26 @@ describe('radio', () => {
     expect(await app.sleepTimer.isEnabled()).toBe(true);
   });
 
+  it('opens the stream with one request per play press', async () => {
+    const app = await openRadio(browser());
+    const streamRequests: string[] = [];
+    app.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/vesko-live.mp3' && request.method() === 'GET') {
+        streamRequests.push(request.url());
+      }
+    });
+    await app.play.click();
+    await expectAdvancing(app);
+    expect(streamRequests).toHaveLength(1);
+
+    await app.pause.click();
+    await expect.poll(async () => (await app.audio()).paused, poll).toBe(true);
+    await app.play.click();
+    await expectAdvancing(app);
+    expect(streamRequests).toHaveLength(2);
+  });
+
   it('pauses and plays again, picks the second stream, and skips back', async () => {
     const app = await openRadio(browser());
     await app.play.click();

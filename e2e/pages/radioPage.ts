@@ -5,6 +5,7 @@ import type { DashboardApp } from './dashboardPage';
 
 /** What the page's media element and media session are doing. */
 export interface AudioReport {
+  /** The stream the element plays: its own source, or the stream its media source is fed from. */
   readonly src: string;
   readonly paused: boolean;
   readonly currentTime: number;
@@ -46,9 +47,20 @@ export interface OpenRadioOptions {
 
 // Counts media loads and records the media session's action handlers, before the app runs.
 function instrumentAudio() {
-  const win = window as unknown as { __loadStarts: number; __sessionActions: Set<string> };
+  const win = window as unknown as {
+    __loadStarts: number;
+    __sessionActions: Set<string>;
+    __lastStream: string;
+  };
   win.__loadStarts = 0;
   win.__sessionActions = new Set();
+  win.__lastStream = '';
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = input instanceof Request ? input.url : String(input);
+    if (/\.mp3(\?|$)/.test(url)) win.__lastStream = url;
+    return fetch.call(this, input, init);
+  };
   document.addEventListener('loadstart', () => win.__loadStarts++, true);
   const session = navigator.mediaSession;
   if (!session) return;
@@ -97,11 +109,16 @@ export function radioPageOf(dashboard: DashboardApp, layer: Locator): RadioApp {
     stream: (title) => streamList.getByRole('button', { name: title }),
     audio: () =>
       page.evaluate(() => {
-        const win = window as unknown as { __loadStarts: number; __sessionActions: Set<string> };
+        const win = window as unknown as {
+          __loadStarts: number;
+          __sessionActions: Set<string>;
+          __lastStream: string;
+        };
         const element = document.querySelector('audio');
         const metadata = navigator.mediaSession?.metadata ?? null;
+        const currentSrc = element?.currentSrc ?? '';
         return {
-          src: element?.currentSrc ?? '',
+          src: currentSrc.startsWith('blob:') ? win.__lastStream : currentSrc,
           paused: element?.paused ?? true,
           currentTime: element?.currentTime ?? 0,
           loadStarts: win.__loadStarts,

@@ -13,7 +13,7 @@ export function loadStreamPlayerClass(): Promise<StreamPlayerClass> {
 
 /** What a stream tells its player. */
 export interface IcecastStreamListener {
-  /** A now-playing part arrived; `headers` are the stream's, with its metadata interval. */
+  /** A now-playing part arrived, with the stream's metadata interval. */
   onMetadata(metadata: IcyMetadata): void;
   /** The browser refused to start playback without a user gesture. */
   onBlocked(): void;
@@ -22,32 +22,33 @@ export interface IcecastStreamListener {
 }
 
 /**
- * A stream of `uri` played by icecast-metadata-player on `audio` in its html5 mode, reading the
- * ICY titles; `headers` are what the stream answered before it played.
+ * How the stream reaches the element: through Media Source Extensions where the browser has
+ * them (one request carries the audio and the titles), else the element's own request for the
+ * audio and a second one for the titles.
  */
+export function streamPlaybackMethod(): 'mediasource' | 'html5' {
+  return typeof window !== 'undefined' && 'MediaSource' in window ? 'mediasource' : 'html5';
+}
+
+/** A stream of `uri` played by icecast-metadata-player on `audio`, reading the ICY titles. */
 export function createIcecastStream(
   StreamPlayer: StreamPlayerClass,
   uri: string,
   audio: HTMLAudioElement,
-  headers: () => IcyHeaders | null,
   listener: IcecastStreamListener,
 ): IcecastMetadataPlayer {
   const stream: IcecastMetadataPlayer = new StreamPlayer(uri, {
     audioElement: audio,
-    playbackMethod: 'html5',
+    playbackMethod: streamPlaybackMethod(),
     metadataTypes: ['icy'],
-    // Reconnects are the player's own: the html5 mode does not restart the element after a
-    // retry of its own.
+    // Reconnects are the player's own (with its back-off and window); the library's would not
+    // restart the element in every mode.
     retryTimeout: 0,
     onMetadata: (metadata: { StreamTitle?: string; StreamUrl?: string }) => {
-      const known = headers();
       listener.onMetadata(
         new IcyMetadata(
           new IcyInfo(metadata.StreamTitle ?? null, metadata.StreamUrl ?? null),
-          new IcyHeaders({
-            ...(known ?? {}),
-            metadataInterval: stream.icyMetaInt || known?.metadataInterval || 0,
-          }),
+          new IcyHeaders({ metadataInterval: stream.icyMetaInt || 0 }),
         ),
       );
     },

@@ -20,19 +20,56 @@ describe('web audio player', () => {
     expect(player.playing).toBe(true);
   });
 
-  it('rejects a source that answers with an HTTP error', async () => {
-    const { player, playlist } = setUp(404);
-    await expect(player.setAudioSource(playlist)).rejects.toMatchObject({ code: '404' });
+  it('loads a source without a request of its own: the stream is fetched once it plays', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    try {
+      const { player, playlist } = setUp();
+      await player.setAudioSource(playlist);
+      expect(player.processingState).toBe('ready');
+      expect(FakeStreamPlayer.made).toHaveLength(0);
+      expect(fetch).not.toHaveBeenCalled();
+    } finally {
+      fetch.mockRestore();
+    }
   });
 
-  it('passes the now-playing title on with the stream headers', async () => {
+  it.each([
+    [true, 'mediasource'],
+    [false, 'html5'],
+  ])('with Media Source %s plays the stream by the %s method', async (hasMediaSource, method) => {
+    if (hasMediaSource) vi.stubGlobal('MediaSource', class {});
+    try {
+      const { player, audio, latestStream } = await playing();
+      expect(latestStream().options.playbackMethod).toBe(method);
+      expect(audio.src.startsWith('blob:')).toBe(hasMediaSource);
+      expect(player.processingState).toBe('ready');
+      audio.emit('waiting');
+      expect(player.processingState).toBe('buffering');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("does not take the stream player's silent placeholder for the stream", async () => {
+    const { audio, player, errors, playlist, latestStream } = setUp();
+    await player.setAudioSource(playlist);
+    await player.play();
+    const stream = latestStream();
+    audio.src = 'data:audio/mpeg;base64,AAAA';
+    audio.emit('playing');
+    stream.giveUp();
+    await settle();
+    expect(errors[0]).toBeInstanceOf(PlayerStartError);
+  });
+
+  it("passes the now-playing title on with the stream's metadata interval", async () => {
     const { player, latestStream } = await playing();
     let metadata: IcyMetadata | null = null;
     player.icyMetadataStream.subscribe((value) => (metadata = value));
     latestStream().options.onMetadata?.({ StreamTitle: 'Vesko live - Song 2' });
     expect(metadata).toMatchObject({
       info: { title: 'Vesko live - Song 2' },
-      headers: { name: 'Vesko live', metadataInterval: 16000 },
+      headers: { metadataInterval: 16000 },
     });
   });
 
@@ -181,7 +218,6 @@ describe('web audio player', () => {
 
     const next = createWebAudioPlayer({
       audioElement: audio as unknown as HTMLAudioElement,
-      fetch: async () => new Response('', { status: 200 }),
       loadStreamPlayer: async () => FakeStreamPlayer as unknown as StreamPlayerClass,
     });
     players.push(next);

@@ -45,6 +45,7 @@ export class FakeAudioElement extends EventTarget {
 
 type StreamOptions = {
   audioElement: FakeAudioElement;
+  playbackMethod?: string;
   onMetadata?: (metadata: { StreamTitle?: string }) => void;
   onStop?: () => void;
   onError?: (message: string, error?: unknown) => void;
@@ -77,7 +78,9 @@ export class FakeStreamPlayer extends EventTarget {
   private start() {
     if (this.state !== 'stopped') return;
     this.state = 'playing';
-    this.audio.src = this.endpoint;
+    // Media Source playback puts an object URL of its media source on the element.
+    this.audio.src =
+      this.options.playbackMethod === 'mediasource' ? 'blob:http://app.test/ms-1' : this.endpoint;
   }
 
   /** The stream started sounding. */
@@ -108,19 +111,11 @@ export class FakeStreamPlayer extends EventTarget {
 
 export const players: { dispose(): Promise<void> }[] = [];
 
-export function setUp(fetchStatus = 200) {
+export function setUp() {
   FakeStreamPlayer.made = [];
   const audio = new FakeAudioElement();
-  const fetch = vi.fn(
-    async () =>
-      new Response('', {
-        status: fetchStatus,
-        headers: { 'icy-name': 'Vesko live', 'icy-metaint': '16000' },
-      }),
-  );
   const player = createWebAudioPlayer({
     audioElement: audio as unknown as HTMLAudioElement,
-    fetch,
     reconnectDelaysMs: [500, 1000],
     reconnectWindowMs: 1500,
     loadStreamPlayer: async () => FakeStreamPlayer as unknown as StreamPlayerClass,

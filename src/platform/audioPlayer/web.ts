@@ -6,7 +6,6 @@ import {
   loadStreamPlayerClass,
   type StreamPlayerClass,
 } from './icecastStream';
-import type { IcyHeaders } from './icyMetadata';
 import { networkErrorCode } from './mediaElementError';
 import {
   PlayerInterruptedError,
@@ -18,14 +17,10 @@ import { QueueAudioPlayer } from './queuePlayer';
 import { Reconnector } from './reconnector';
 import { awaitDetached, detachFromElement, sharedAudioElement } from './sharedAudioElement';
 import { SoundWatch } from './soundWatch';
-import { probeStream } from './streamProbe';
 
 export interface WebAudioPlayerOptions {
   /** Defaults to a new hidden <audio> element appended to the document. */
   readonly audioElement?: HTMLAudioElement;
-  readonly fetch?: (input: string, init?: RequestInit) => Promise<Response>;
-  /** How long a source may take to answer when it is loaded. */
-  readonly loadTimeoutMs?: number;
   /** How long a started or stalled stream may go without sound. */
   readonly noSoundTimeoutMs?: number;
   /** Waits between reconnects of a live stream that dropped (capped back-off: the last repeats). */
@@ -37,21 +32,18 @@ export interface WebAudioPlayerOptions {
 }
 
 /**
- * The player on an HTML audio element. Streams play through icecast-metadata-player in its
- * html5 mode: the element itself plays the stream (so lock-screen and background playback
- * work as for any media element, iOS included) while a second request reads the in-stream
- * ICY metadata. A start that makes no sound in time fails; a live stream that drops after it
+ * The player on an HTML audio element, through icecast-metadata-player. Where the browser has
+ * Media Source Extensions, one request per start feeds the element and carries the in-stream ICY
+ * titles; elsewhere (iOS Safari) the element plays the stream itself and a second request reads
+ * the titles. Lock-screen and background playback work as for any media element. A start that makes no sound in time fails; a live stream that drops after it
  * sounded is reconnected for a while before it counts as failed.
  */
 class WebAudioPlayer extends QueueAudioPlayer {
   private readonly audio: HTMLAudioElement;
-  private readonly fetchImpl: (input: string, init?: RequestInit) => Promise<Response>;
-  private readonly loadTimeoutMs: number;
   private readonly loadStreamPlayer: () => Promise<StreamPlayerClass>;
   private readonly reconnector: Reconnector;
   private source: UriAudioSource | null = null;
   private StreamPlayer: StreamPlayerClass | null = null;
-  private headers: IcyHeaders | null = null;
   private stream: IcecastMetadataPlayer | null = null;
   private loadAbort: AbortController | null = null;
   /** True between our play request and our pause or stop: what the output should be doing. */
@@ -66,8 +58,6 @@ class WebAudioPlayer extends QueueAudioPlayer {
   constructor(options: WebAudioPlayerOptions = {}) {
     super();
     this.audio = options.audioElement ?? sharedAudioElement();
-    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
-    this.loadTimeoutMs = options.loadTimeoutMs ?? 10_000;
     this.soundWatch = new SoundWatch(options.noSoundTimeoutMs ?? 10_000, () =>
       this.streamDropped('The stream sent no sound in time'),
     );
@@ -83,6 +73,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.removeListeners = this.listen();
   }
 
+  /** Nothing is fetched here: the stream's one request is made when it plays. */
   protected async loadOutput(source: UriAudioSource): Promise<number | null> {
     // Only web streams: the element would open other addresses (files, data) as well.
     const { uri } = source;
@@ -91,18 +82,11 @@ class WebAudioPlayer extends QueueAudioPlayer {
     const abort = new AbortController();
     this.loadAbort = abort;
     try {
-      const [StreamPlayer, headers] = await Promise.all([
-        this.loadStreamPlayer(),
-        probeStream(uri, this.fetchImpl, this.loadTimeoutMs, abort.signal),
-      ]);
-      this.StreamPlayer = StreamPlayer;
-      this.headers = headers;
-    } catch (error) {
-      if (abort.signal.aborted) throw new PlayerInterruptedError();
-      throw error;
+      this.StreamPlayer = await this.loadStreamPlayer();
     } finally {
       if (this.loadAbort === abort) this.loadAbort = null;
     }
+    if (abort.signal.aborted) throw new PlayerInterruptedError();
     this.source = source;
     return null;
   }
@@ -190,7 +174,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     StreamPlayer: StreamPlayerClass,
     source: UriAudioSource,
   ): IcecastMetadataPlayer {
-    const stream = createIcecastStream(StreamPlayer, source.uri, this.audio, () => this.headers, {
+    const stream = createIcecastStream(StreamPlayer, source.uri, this.audio, {
       onMetadata: (metadata) => this.stream === stream && this.outputIcyMetadata(metadata),
       onBlocked: () => {
         if (this.stream === stream) this.playBlocked = true;
@@ -250,8 +234,12 @@ class WebAudioPlayer extends QueueAudioPlayer {
 
   private listen(): () => void {
     return listenToAudioElement(this.audio, () => this.source?.uri ?? null, {
+      // The element plays the stream itself (html5) or a media source fed from it (a blob URL);
+      // anything else is the stream player's silent placeholder or a reset.
       isCurrent: () =>
-        this.stream !== null && this.source !== null && this.audio.src === this.source.uri,
+        this.stream !== null &&
+        this.source !== null &&
+        (this.audio.src === this.source.uri || this.audio.src.startsWith('blob:')),
       playing: () => {
         this.sounded = true;
         this.reconnector.reset();
@@ -276,7 +264,8 @@ class WebAudioPlayer extends QueueAudioPlayer {
         else this.streamDropped(error.message, error);
       },
       pausedFromOutside: () => {
-        if (!this.wantsSound) return;
+        // The stream player pauses the element itself when its stream ends.
+        if (!this.wantsSound || this.stream?.state !== 'playing') return;
         this.wantsSound = false;
         this.pause();
       },
