@@ -1,26 +1,47 @@
 // How long the radio takes to sound: from the press of play to the first "playing" event of the
-// media element, on the local demo stream, in headless Chromium. Measured for the app's radio page
-// and for a bare <audio> element on the same stream, so the ratio shows what the app adds.
-import { mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+// media element playing the stream, on a local demo stream, in headless Chromium. Measured for
+// the app's radio page and for a bare <audio> element on the same stream, run after run in turn,
+// with no request interception on either: the app is served from a copy of the build whose
+// playlist names this run's demo server, and outside hosts are unreachable through the browser's
+// host resolver. So the ratio shows what the app adds.
+//   node scripts/benchPlayback.mjs [--runs N]    (builds when the build is stale)
+// Exits non-zero when the radio page's median is over BUDGET × the bare element's.
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
-import { DIST, ROOT } from './ensure-build.mjs';
+import { DIST, ROOT, ensureBuild } from './ensure-build.mjs';
 import { startStaticServer } from './serve.mjs';
 
-const USUAL_DEMO_ORIGIN = 'http://127.0.0.1:8765';
+/** Where the build's playlist points its streams; the copy measured names this run's server. */
+const BUILT_DEMO_ORIGIN = 'http://127.0.0.1:8765';
 const STREAM_PATH = '/vesko-live.mp3';
 const DASHBOARD_ROUTE = '/dashboard_1630162609_65218116ff';
 const RADIO_ROUTE = '/radioplayer_1630178607_7a32d3264d';
 const RADIO_TILE_TITLE = 'Vesko live';
-const RUNS = 5;
+export const MIN_RUNS = 7;
+/** The radio page may take at most this many times the bare element's play-to-playing. */
+export const BUDGET = 1.5;
 const TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 400, height: 800 };
+// Only this machine resolves: nothing leaves it, and no request is intercepted.
+const OFFLINE_ARGS = [
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
 
-// Notes the time of the last click and of the first "playing" event of any media element, also
-// of elements that are never put into the document.
+// Notes the time of the last click and of the first "playing" event of a media element playing
+// a stream (its own URL, or a media source fed from one); a stream player's silent placeholder
+// (a data: URL) does not count. Also for elements that are never put into the document.
 const RECORDER = `(() => {
   window.__bench = { pressedAt: undefined, playingAt: undefined };
   addEventListener('click', () => { window.__bench.pressedAt = performance.now(); }, true);
@@ -29,6 +50,7 @@ const RECORDER = `(() => {
     if (seen.has(element)) return;
     seen.add(element);
     element.addEventListener('playing', () => {
+      if (element.currentSrc.startsWith('data:')) return;
       if (window.__bench.playingAt === undefined) window.__bench.playingAt = performance.now();
     });
   };
@@ -47,19 +69,34 @@ const BARE_PAGE = `<!doctype html>
   });
 </script></body></html>`;
 
+/** This run's demo stream server, on a free port. */
 async function startDemoStream() {
   const script = join(ROOT, 'scripts', 'demo-stream-server.mjs');
   if (!existsSync(script)) throw new Error('scripts/demo-stream-server.mjs is missing');
   const { startDemoStreamServer } = await import(pathToFileURL(script).href);
-  try {
-    return await startDemoStreamServer({ port: 8765, host: '127.0.0.1' });
-  } catch (error) {
-    if (error.code !== 'EADDRINUSE') throw error;
-    return startDemoStreamServer({ port: 0, host: '127.0.0.1' });
-  }
+  return startDemoStreamServer({ port: 0, host: '127.0.0.1' });
 }
 
-async function newContext(browser, demoUrl) {
+/** A copy of the build in `target` whose playlists name `demoOrigin` for their streams. */
+function copyBuildFor(root, target, demoOrigin) {
+  cpSync(root, target, { recursive: true });
+  let playlists = 0;
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (entry.name.endsWith('.pls')) {
+        const text = readFileSync(path, 'utf8');
+        writeFileSync(path, text.replaceAll(BUILT_DEMO_ORIGIN, demoOrigin));
+        playlists += 1;
+      }
+    }
+  };
+  visit(join(target, 'downloaded_assets'));
+  if (playlists === 0) throw new Error('the build has no playlist under downloaded_assets/');
+}
+
+async function newContext(browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
@@ -67,25 +104,10 @@ async function newContext(browser, demoUrl) {
     serviceWorkers: 'block',
   });
   await context.addInitScript(RECORDER);
-  // A listener who has closed the privacy notice of the first launch before.
+  // A returning listener: the privacy notice of the first launch was closed before.
   await context.addInitScript(
-    "window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true')",
+    `if (window === window.top) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');`,
   );
-  const local = new Set(['127.0.0.1', 'localhost', '[::1]']);
-  await context.route(
-    (url) => !local.has(url.hostname),
-    (route) => route.abort('internetdisconnected'),
-  );
-  // Both halves go through the same routing, so it costs them the same.
-  if (demoUrl !== USUAL_DEMO_ORIGIN) {
-    await context.route(
-      (url) => url.origin === USUAL_DEMO_ORIGIN,
-      (route, request) => {
-        const url = new URL(request.url());
-        return route.continue({ url: demoUrl + url.pathname + url.search });
-      },
-    );
-  }
   return context;
 }
 
@@ -123,84 +145,122 @@ async function openRadioPage(page, appUrl) {
   return radio;
 }
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measure(label, runs, once) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) times.push(await once());
+/** One play press on the bare element, in a fresh context. */
+async function bareOnce(browser, bareUrl, demoOrigin) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${bareUrl}/?src=${encodeURIComponent(demoOrigin + STREAM_PATH)}`);
+    return await pressToPlaying(page, () => page.click('#play'));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One play press on the app's radio page, in a fresh context. */
+async function appOnce(browser, appUrl) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const radio = await openRadioPage(page, appUrl);
+    const press = () =>
+      radio
+        .getByRole('button', { name: /^play$/i })
+        .first()
+        .click({ timeout: TIMEOUT_MS })
+        .catch(() => {
+          throw new Error('no "Play" button on the radio page');
+        });
+    return await pressToPlaying(page, press);
+  } finally {
+    await context.close();
+  }
+}
+
+function printTimes(label, times) {
   const shown = times.map((ms) => ms.toFixed(0)).join(', ');
   console.log(
     `  ${label.padEnd(22)} median ${median(times).toFixed(0).padStart(5)} ms   (${shown})`,
   );
-  return median(times);
 }
 
-/** Prints both timings and their ratio; returns false when a half could not be measured. */
-export async function reportPlaybackStart({ root = DIST, runs = RUNS } = {}) {
-  console.log('\nPlay press to first "playing" event on the local demo stream');
+/**
+ * Prints both medians and their ratio; resolves to false when a side could not be measured or
+ * the radio page is over the budget.
+ */
+export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {}) {
+  const count = Math.max(MIN_RUNS, runs);
+  console.log(
+    `\nPlay press to first "playing" event on the local demo stream (${count} runs each)`,
+  );
   const bareRoot = mkdtempSync(join(tmpdir(), 'bench-audio-'));
   writeFileSync(join(bareRoot, 'index.html'), BARE_PAGE);
+  const appRoot = mkdtempSync(join(tmpdir(), 'bench-app-'));
   const servers = [];
   let browser;
   try {
     const demo = await startDemoStream();
     servers.push(demo);
-    const app = await startStaticServer({ root, port: 0 });
+    copyBuildFor(root, appRoot, demo.url);
+    const app = await startStaticServer({ root: appRoot, port: 0 });
     servers.push(app);
     const bare = await startStaticServer({ root: bareRoot, port: 0 });
     servers.push(bare);
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS, ...OFFLINE_ARGS],
       headless: true,
     });
 
-    const bareMs = await measure('bare <audio> element', runs, async () => {
-      const context = await newContext(browser, demo.url);
-      try {
-        const page = await context.newPage();
-        await page.goto(`${bare.url}/?src=${encodeURIComponent(USUAL_DEMO_ORIGIN + STREAM_PATH)}`);
-        return await pressToPlaying(page, () => page.click('#play'));
-      } finally {
-        await context.close();
-      }
-    });
-
-    let appMs;
+    const bareTimes = [];
+    const appTimes = [];
     try {
-      appMs = await measure('radio page', runs, async () => {
-        const context = await newContext(browser, demo.url);
-        try {
-          const page = await context.newPage();
-          const radio = await openRadioPage(page, app.url);
-          const press = () =>
-            radio
-              .getByRole('button', { name: /^play$/i })
-              .first()
-              .click({ timeout: TIMEOUT_MS })
-              .catch(() => {
-                throw new Error('no "Play" button on the radio page');
-              });
-          return await pressToPlaying(page, press);
-        } finally {
-          await context.close();
-        }
-      });
+      // In turn, each side first every other run, so that load on the machine falls on both.
+      for (let run = 0; run < count; run += 1) {
+        const sides = [
+          async () => bareTimes.push(await bareOnce(browser, bare.url, demo.url)),
+          async () => appTimes.push(await appOnce(browser, app.url)),
+        ];
+        if (run % 2) sides.reverse();
+        for (const side of sides) await side();
+      }
     } catch (error) {
-      console.log(
-        `  radio page             not measured: ${String(error.message ?? error).split('\n')[0]}`,
-      );
+      console.log(`  not measured: ${String(error.message ?? error).split('\n')[0]}`);
       return false;
     }
-    console.log(`  ratio radio page / bare element: ${(appMs / bareMs).toFixed(2)}`);
-    return true;
+    printTimes('bare <audio> element', bareTimes);
+    printTimes('radio page', appTimes);
+    const ratio = median(appTimes) / median(bareTimes);
+    const ok = ratio <= BUDGET;
+    console.log(
+      `  ratio radio page / bare element: ${ratio.toFixed(2)} (budget ${BUDGET}): ${ok ? 'ok' : 'MISS'}`,
+    );
+    return ok;
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));
     rmSync(bareRoot, { recursive: true, force: true });
+    rmSync(appRoot, { recursive: true, force: true });
   }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const at = process.argv.indexOf('--runs');
+  const runs = at > 0 ? Number(process.argv[at + 1]) : MIN_RUNS;
+  ensureBuild();
+  reportPlaybackStart({ runs }).then(
+    (ok) => {
+      process.exitCode = ok ? 0 : 1;
+    },
+    (error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  );
 }

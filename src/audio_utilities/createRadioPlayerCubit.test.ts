@@ -110,4 +110,12 @@ describe('the radio page state holder with the app audio handler', () => {
     );
     expect(cubit.state.isActive).toBe(false);
   });
+
+  it('starts loading the player when the page is made, before any press', () => {
+    const preloadAudioPlayer = vi.fn();
+    const platform = createFakePlatform({ preloadAudioPlayer });
+    platform.assets.set(radio.playlist.playlistAsset, pls);
+    createRadioPlayerCubit(radio, config, new PlayerStatusCubit(), platform).close();
+    expect(preloadAudioPlayer).toHaveBeenCalledTimes(1);
+  });
 });

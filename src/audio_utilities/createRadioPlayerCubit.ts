@@ -5,7 +5,7 @@ import type { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit'
 import { createRadioAudioHandler } from './handler/createRadioAudioHandler';
 import { RadioPlayerCubit } from './player/RadioPlayerCubit';
 
-/** The state holder of a radio page; it starts loading the page's streams at once. */
+/** The state holder of a radio page; it starts loading the page's streams and player at once. */
 export function createRadioPlayerCubit(
   definition: RadioActivityDefinition,
   config: AppConfig,
@@ -29,5 +29,7 @@ export function createRadioPlayerCubit(
     reportError,
   });
   cubit.loadTracks(definition.playlist).catch(reportError);
+  // The player's library is loaded while the listener looks at the page, not after the press.
+  platform.preloadAudioPlayer();
   return cubit;
 }

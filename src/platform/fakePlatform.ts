@@ -38,6 +38,7 @@ export interface FakePlatform extends Platform {
   /** Every audio player made through `createAudioPlayer`, in order. */
   readonly audioPlayers: FakeAudioPlayer[];
   readonly createAudioPlayer: () => FakeAudioPlayer;
+  readonly preloadAudioPlayer: () => void;
   readonly audioService: FakeAudioService;
   readonly backButton: FakeBackButton;
   readonly webView: FakeWebViewPort;
@@ -68,6 +69,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
       audioPlayers.push(player);
       return player;
     },
+    preloadAudioPlayer: () => {},
     audioService: new FakeAudioService(),
     backButton: new FakeBackButton(),
     webView: new FakeWebViewPort(),

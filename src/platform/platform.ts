@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AnalyticsPort } from './analytics/port';
 import { createWebAnalytics } from './analytics/web';
 import type { AudioPlayerPort } from './audioPlayer/port';
-import { createWebAudioPlayer } from './audioPlayer/web';
+import { createWebAudioPlayer, preloadWebAudioPlayer } from './audioPlayer/web';
 import type { AssetsPort } from './assets/port';
 import { createWebAssets } from './assets/web';
 import type { AudioServicePort } from './audioService/port';
@@ -63,6 +63,8 @@ export interface Platform {
   readonly files: FilesPort;
   /** A new audio player; each caller owns and disposes its own. */
   readonly createAudioPlayer: () => AudioPlayerPort;
+  /** Starts loading what a player needs to play, so that its first start does not wait for it. */
+  readonly preloadAudioPlayer: () => void;
   readonly audioService: AudioServicePort;
   readonly backButton: BackButtonPort;
   readonly webView: WebViewPort;
@@ -105,6 +107,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     locales: createWebLocales(),
     files,
     createAudioPlayer: () => createWebAudioPlayer(),
+    preloadAudioPlayer: preloadWebAudioPlayer,
     audioService: createWebAudioService(),
     backButton: native ? createCapacitorBackButton() : webBackButton,
     webView: createIframeWebView(),

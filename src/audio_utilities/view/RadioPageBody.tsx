@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -65,7 +66,12 @@ export function RadioPageBody({ definition, animation, onError }: RadioPageBodyP
   );
 }
 
-function RadioPlayerLayout({ animation, onError }: Omit<RadioPageBodyProps, 'definition'>) {
+// Drawn again only with new props: its parts follow the state themselves, each with its own
+// rebuild test, so a new state redraws just the parts it changes.
+const RadioPlayerLayout = memo(function RadioPlayerLayout({
+  animation,
+  onError,
+}: Omit<RadioPageBodyProps, 'definition'>) {
   const theme = useTheme();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -90,4 +96,4 @@ function RadioPlayerLayout({ animation, onError }: Omit<RadioPageBodyProps, 'def
       <Box sx={{ height: 8, flexShrink: 0 }} />
     </Box>
   );
-}
+});

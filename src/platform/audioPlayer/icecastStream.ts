@@ -4,11 +4,32 @@ import { IcyHeaders, IcyInfo, IcyMetadata } from './icyMetadata';
 export type StreamPlayerClass = typeof IcecastMetadataPlayer;
 let streamPlayerClass: Promise<StreamPlayerClass> | null = null;
 
-/** The stream library is loaded on the first source, so it stays out of the start-up bundle. */
+/**
+ * The stream library, loaded on first use so that it stays out of the start-up bundle. While it
+ * loads, the page's AudioContext is out of its sight: on import the library would make one at
+ * the next touch, key or mouse press (for its Web Audio method, which this player never asks
+ * for) and keep it running with a script processor for as long as the page lives.
+ */
 export function loadStreamPlayerClass(): Promise<StreamPlayerClass> {
-  streamPlayerClass ??= import('icecast-metadata-player').then((module) => module.default);
+  streamPlayerClass ??= withoutAudioContext(() =>
+    import('icecast-metadata-player').then((module) => module.default),
+  );
   streamPlayerClass.catch(() => (streamPlayerClass = null));
   return streamPlayerClass;
+}
+
+/** Runs `load` while the page shows no AudioContext. */
+export async function withoutAudioContext<T>(load: () => Promise<T>): Promise<T> {
+  const scope = window as unknown as Record<'AudioContext' | 'webkitAudioContext', unknown>;
+  const saved = { AudioContext: scope.AudioContext, webkitAudioContext: scope.webkitAudioContext };
+  scope.AudioContext = undefined;
+  scope.webkitAudioContext = undefined;
+  try {
+    return await load();
+  } finally {
+    scope.AudioContext = saved.AudioContext;
+    scope.webkitAudioContext = saved.webkitAudioContext;
+  }
 }
 
 /** What a stream tells its player. */

@@ -283,6 +283,11 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 }
 
+/** Loads the stream library ahead of the first start (a failure shows at that start). */
+export function preloadWebAudioPlayer(): void {
+  loadStreamPlayerClass().catch(() => {});
+}
+
 /** A new player on the browser's media element. */
 export function createWebAudioPlayer(options?: WebAudioPlayerOptions): AudioPlayerPort {
   return new WebAudioPlayer(options) satisfies AudioPlayerPort;
