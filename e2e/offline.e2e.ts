@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { aboutRoute, dashboardRoute, radioRoute } from '../src/config/build/routes';
+import { aboutRoute, dashboardRoute, galleryRoute, radioRoute } from '../src/config/build/routes';
 import { DIST } from '../scripts/ensure-build.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
 import { openApp, useBrowser, type AppPage } from './support/browser';
@@ -82,7 +82,7 @@ async function openAbout(app: AppPage) {
 describe('offline start', () => {
   const browser = useBrowser();
 
-  it('after a first visit starts without the network: dashboard with its pictures, about, radio', async () => {
+  it('after a first visit starts without the network: dashboard with its pictures, about, radio, gallery', async () => {
     const app = await openWithServiceWorker(browser());
     const dashboard = pageLayers(app, dashboardRoute);
     await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
@@ -116,6 +116,24 @@ describe('offline start', () => {
     await controls.getByRole('button', { name: 'Play' }).click();
     await radio.getByText(playerError).waitFor({ state: 'visible' });
     await controls.getByRole('button', { name: 'Play' }).waitFor();
+    await app.goBack();
+    await radio.waitFor({ state: 'detached' });
+
+    await dashboard
+      .getByRole('button', { name: /^Πρόγραμμα εκπομπών/ })
+      .first()
+      .click();
+    const galleryPictures = pageLayers(app, galleryRoute).getByRole('list', { name: 'Pictures' });
+    await galleryPictures.waitFor();
+    await expect
+      .poll(() =>
+        galleryPictures.evaluate((list) =>
+          Array.from(list.querySelectorAll('img')).map(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
+        ),
+      )
+      .toEqual([true]);
     expect(failed).toEqual([]);
     expect(app.uncaughtErrors).toEqual([]);
   }, 60_000);
