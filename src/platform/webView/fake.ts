@@ -1,4 +1,4 @@
-import { FrameHistory } from './frameHistory';
+import { HistoryController } from './historyController';
 import {
   WebViewErrorCode,
   type JavaScriptHandlerCallback,
@@ -13,8 +13,7 @@ import {
 export type CallSource = 'page' | 'otherWindow';
 
 /** One web view of the fake: a history of addresses and the events a test makes happen. */
-export class FakeWebView implements WebViewController, WebViewInstance {
-  readonly history = new FrameHistory();
+export class FakeWebView extends HistoryController implements WebViewController, WebViewInstance {
   /** Handler names in the order they were added. */
   readonly handlerNames: string[] = [];
   /** Every address a load was started for, reloads included. */
@@ -27,10 +26,8 @@ export class FakeWebView implements WebViewController, WebViewInstance {
   constructor(
     readonly options: WebViewOptions,
     private readonly port: FakeWebViewPort,
-  ) {}
-
-  get controller(): WebViewController {
-    return this;
+  ) {
+    super();
   }
 
   async loadUrl(url: string): Promise<void> {
@@ -39,26 +36,8 @@ export class FakeWebView implements WebViewController, WebViewInstance {
     this.startLoad(address);
   }
 
-  loadFile(assetPath: string): Promise<void> {
-    return this.loadUrl(assetPath);
-  }
-
-  async reload(): Promise<void> {
-    const current = this.history.current;
-    if (current !== undefined) this.startLoad(current);
-  }
-
-  async getUrl(): Promise<string | undefined> {
-    return this.history.current;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
-  }
-
-  async goBackOrForward(steps: number): Promise<void> {
-    const address = this.history.go(steps);
-    if (address !== undefined) this.startLoad(address);
+  protected async showEntry(address: string): Promise<void> {
+    this.startLoad(address);
   }
 
   async endRefreshing(): Promise<void> {

@@ -1,5 +1,5 @@
 import { listenForHandlerCalls } from './frameBridge';
-import { FrameHistory } from './frameHistory';
+import { HistoryController } from './historyController';
 import { attachOwnPageHooks } from './ownPageHooks';
 import { probeAddress, type ProbeFetch } from './probe';
 import { createRefreshIndicator } from './refreshIndicator';
@@ -38,8 +38,7 @@ interface PendingLoad {
   readonly own: boolean;
 }
 
-class IframeWebView implements WebViewController, WebViewInstance {
-  private readonly history = new FrameHistory();
+class IframeWebView extends HistoryController implements WebViewController, WebViewInstance {
   private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
   private readonly indicator: HTMLElement | undefined;
   private frame: HTMLIFrameElement | undefined;
@@ -55,6 +54,7 @@ class IframeWebView implements WebViewController, WebViewInstance {
     private readonly fetchFn: ProbeFetch,
     private readonly onError: (error: unknown) => void,
   ) {
+    super();
     const win = container.ownerDocument.defaultView ?? window;
     this.stopBridge = listenForHandlerCalls(
       win,
@@ -68,34 +68,12 @@ class IframeWebView implements WebViewController, WebViewInstance {
     }
   }
 
-  get controller(): WebViewController {
-    return this;
-  }
-
   loadUrl(url: string): Promise<void> {
     return this.load(url, true);
   }
 
-  loadFile(assetPath: string): Promise<void> {
-    return this.load(assetPath, true);
-  }
-
-  async reload(): Promise<void> {
-    const current = this.history.current;
-    if (current !== undefined) await this.load(current, false);
-  }
-
-  async getUrl(): Promise<string | undefined> {
-    return this.history.current;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
-  }
-
-  async goBackOrForward(steps: number): Promise<void> {
-    const address = this.history.go(steps);
-    if (address !== undefined) await this.load(address, false);
+  protected showEntry(address: string): Promise<void> {
+    return this.load(address, false);
   }
 
   async endRefreshing(): Promise<void> {
