@@ -40,6 +40,20 @@ const heading = (app: WebViewApp) => app.frame().getByRole('heading', { level: 1
 // Below a page's text, where a page that paints no background of its own shows the web view's.
 const blankSpot = [200, 700] as const;
 const white = 'rgb(255, 255, 255)';
+const tryAgain = (app: WebViewApp) => app.frame().getByRole('button', { name: 'Try again' });
+/** Waits until the page in the frame has loaded and run what it does on the next task. */
+const settled = (app: WebViewApp) =>
+  app
+    .frame()
+    .locator('body')
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const next = () => setTimeout(resolve, 0);
+          if (document.readyState === 'complete') next();
+          else addEventListener('load', next);
+        }),
+    );
 
 describe('web view pages of the build', () => {
   const browser = useBrowser();
@@ -124,6 +138,9 @@ describe('in-app links of asset pages', () => {
     await app.followLinkTo('kiveltov3://website_1630227445_18bbed3ec5/pages/missing.html');
     await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute, '']);
     await expect.poll(() => heading(app).textContent()).toBe(errorHeading);
+    // Nothing failed before it in this page's history, so there is nothing to try again.
+    await settled(app);
+    expect(await tryAgain(app).isVisible()).toBe(false);
   });
 
   it.each([
@@ -156,6 +173,7 @@ describe('in-app links of asset pages', () => {
       .route(`${otherOrigin}/**`, (route) => route.abort('internetdisconnected'));
     await app.topLayer().getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => heading(app).textContent()).toBe(errorHeading);
+    await expect.poll(() => tryAgain(app).isVisible()).toBe(true);
     // Back goes past the address that failed, to the asset page.
     await app.topLayer().getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => heading(app).textContent()).toBe('Radio Vesko');

@@ -4,6 +4,8 @@ export interface OwnPageHost {
   navigate(url: string): void;
   reload(): void;
   goBackOrForward(steps: number): void;
+  /** How many entries the web view's history holds. */
+  historyLength(): number;
   /** Present when pulling the page down refreshes it. */
   readonly onPull?: () => void;
 }
@@ -46,8 +48,8 @@ function sameDocument(target: string, current: string): boolean {
 
 /**
  * Makes a page of the app's own origin start every navigation through the web view: link
- * clicks, and with the Navigation API also forms and script; its history calls move through the
- * web view's history, and pulling it down from the top refreshes it.
+ * clicks, and with the Navigation API also forms and script; its history calls and length are
+ * the web view's history, and pulling it down from the top refreshes it.
  */
 export function attachOwnPageHooks(win: Window, host: OwnPageHost): void {
   const doc = win.document;
@@ -86,10 +88,12 @@ export function attachOwnPageHooks(win: Window, host: OwnPageHost): void {
     });
   }
 
+  // The frame's own history is the app's whole session; the page sees the web view's instead.
   const history = win.history;
   history.back = () => host.goBackOrForward(-1);
   history.forward = () => host.goBackOrForward(1);
   history.go = (steps = 0) => (steps === 0 ? host.reload() : host.goBackOrForward(steps));
+  Object.defineProperty(history, 'length', { configurable: true, get: host.historyLength });
 
   const onPull = host.onPull;
   if (onPull === undefined) return;

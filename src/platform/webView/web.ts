@@ -187,6 +187,7 @@ class IframeWebView extends HistoryController implements WebViewController, WebV
       navigate: (url) => void this.decide(url).catch(this.onError),
       reload: () => void this.reload().catch(this.onError),
       goBackOrForward: (steps) => void this.goBackOrForward(steps).catch(this.onError),
+      historyLength: () => this.history.length,
       onPull:
         pullToRefresh &&
         (() => {
