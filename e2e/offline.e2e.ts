@@ -1,6 +1,6 @@
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { aboutRoute, dashboardRoute, galleryRoute, radioRoute } from '../src/config/build/routes';
@@ -69,6 +69,13 @@ async function build(outDir: string, env: Record<string, string>): Promise<void>
     90_000,
   );
   if (code !== 0) throw new Error(`vite build failed:\n${output}`);
+}
+
+/** Site paths of the files under `folder` of the build in `root`, without compressed copies. */
+function filesUnder(root: string, folder: string): string[] {
+  return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !/\.(?:br|gz)$/.test(entry.name))
+    .map((entry) => '/' + relative(root, join(entry.parentPath, entry.name)));
 }
 
 async function openAbout(app: AppPage) {
@@ -191,7 +198,14 @@ describe('a new build', () => {
         return paths.includes(newPath) && paths.every((path) => existsSync(join(root, path)));
       };
       await expect.poll(onlyNewBuild, { timeout: 60_000, interval: 250 }).toBe(true);
-      expect(await kept()).not.toContain(new URL(oldEntry).pathname);
+      const keptPaths = await kept();
+      expect(keptPaths).not.toContain(new URL(oldEntry).pathname);
+      // The fonts, and every picture and the playlist the build carries.
+      const carried = filesUnder(root, 'downloaded_assets').concat(
+        filesUnder(root, 'assets').filter((path) => path.endsWith('.woff2')),
+      );
+      expect(carried.length).toBeGreaterThan(10);
+      expect(carried.filter((path) => !keptPaths.includes(path))).toEqual([]);
       await next.close();
     } finally {
       await server.close();
