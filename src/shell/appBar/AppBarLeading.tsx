@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useContext, useSyncExternalStore } from 'react';
 import { RouteContext } from '../../toolkit/navigation/navigationContexts';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
-import { useOpenDrawer } from '../drawer/useOpenDrawer';
+import { preloadDrawer, useOpenDrawer } from '../drawer/useOpenDrawer';
 import { mirrorInRtl } from '../icons/mirrorInRtl';
 import { LazyTooltip } from '../../toolkit/feedback/LazyTooltip';
 
@@ -27,7 +27,7 @@ function DrawerButton() {
   const openDrawer = useOpenDrawer();
   return (
     <LazyTooltip title={openMenuLabel}>
-      <IconButton color="inherit" onClick={openDrawer}>
+      <IconButton color="inherit" onPointerDown={preloadDrawer} onClick={openDrawer}>
         <MenuIcon />
       </IconButton>
     </LazyTooltip>

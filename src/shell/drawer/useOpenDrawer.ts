@@ -1,12 +1,16 @@
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { loadOnce } from '../../toolkit/loadOnce';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
-import { buildMenuTheme } from '../../config/themes/buildMenuTheme';
-import { toMuiTheme } from '../../config/themes/toMuiTheme';
+import { useWithLoaded } from '../../toolkit/useWithLoaded';
 import { useAppConfig } from '../appConfigContext';
 import { usePageThemeRecord } from '../scaffold/usePageThemeRecord';
-import { NavigationDrawer } from './NavigationDrawer';
 
-export const drawerLabel = 'Navigation menu';
+/** The drawer's code stays out of the first load until the drawer is first opened. */
+const drawerCode = loadOnce(() => import('./drawerRoute'));
+
+/** Starts loading the drawer's code ahead of the tap that opens it. */
+export const preloadDrawer = drawerCode.preload;
 
 /**
  * Opens the configured navigation drawer over the page. The drawer is a route of the navigator:
@@ -16,12 +20,11 @@ export function useOpenDrawer(): () => void {
   const navigator = useNavigator();
   const { navigationMenu } = useAppConfig();
   const ambientTheme = usePageThemeRecord();
+  const { errorReporting } = usePlatform();
+  const withDrawer = useWithLoaded(drawerCode, (error) => errorReporting.captureException(error));
   return useCallback(() => {
-    void navigator.pushRoute({
-      kind: 'drawer',
-      label: drawerLabel,
-      theme: toMuiTheme(buildMenuTheme(navigationMenu, ambientTheme)),
-      build: () => createElement(NavigationDrawer, { menu: navigationMenu, ambientTheme }),
+    withDrawer(({ drawerRoute }) => {
+      void navigator.pushRoute(drawerRoute(navigationMenu, ambientTheme));
     });
-  }, [navigator, navigationMenu, ambientTheme]);
+  }, [withDrawer, navigator, navigationMenu, ambientTheme]);
 }
