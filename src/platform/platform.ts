@@ -2,11 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import type { AnalyticsPort } from './analytics/port';
 import { createWebAnalytics } from './analytics/web';
 import type { AudioPlayerPort } from './audioPlayer/port';
-import { createWebAudioPlayer, preloadWebAudioPlayer } from './audioPlayer/web';
 import type { AssetsPort } from './assets/port';
 import { createWebAssets } from './assets/web';
 import type { AudioServicePort } from './audioService/port';
-import { createWebAudioService } from './audioService/web';
+import {
+  createLoadedWebAudioPlayer,
+  lazyWebAudioService,
+  preloadWebAudio,
+} from './audioService/lazyWebAudio';
 import { createCapacitorBackButton } from './backButton/capacitor';
 import type { BackButtonPort } from './backButton/port';
 import { webBackButton } from './backButton/web';
@@ -42,7 +45,7 @@ import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import { createWebUrlLauncher } from './urlLauncher/web';
 import type { WebViewPort } from './webView/port';
-import { createIframeWebView } from './webView/web';
+import { createLazyWebView } from './webView/lazyWebView';
 import type { WallpaperPort } from './wallpaper/port';
 import { webWallpaper } from './wallpaper/web';
 
@@ -106,11 +109,13 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     push: createWebPush({ log }),
     locales: createWebLocales(),
     files,
-    createAudioPlayer: () => createWebAudioPlayer(),
-    preloadAudioPlayer: preloadWebAudioPlayer,
-    audioService: createWebAudioService(),
+    createAudioPlayer: createLoadedWebAudioPlayer,
+    preloadAudioPlayer: preloadWebAudio,
+    audioService: lazyWebAudioService,
     backButton: native ? createCapacitorBackButton() : webBackButton,
-    webView: createIframeWebView(),
+    webView: createLazyWebView(() =>
+      import('./webView/web').then((web) => web.createIframeWebView()),
+    ),
     network: native ? createCapacitorNetwork() : createWebNetwork(),
     share: native ? createCapacitorShare(files) : createWebShare(files),
     // Setting a wallpaper needs a native plugin that this build does not carry.

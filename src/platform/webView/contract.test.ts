@@ -1,8 +1,10 @@
 import { webViewContract, type WebViewContractDriver } from './contractScenarios';
 import { FakeWebView, FakeWebViewPort } from './fake';
+import { createLazyWebView } from './lazyWebView';
 
-function fakeDriver(): WebViewContractDriver {
-  const port = new FakeWebViewPort('http://app.test/');
+/** `lazy`: the fake behind a wrapper that fetches it when the first view is made. */
+function fakeDriver(lazy = false): WebViewContractDriver {
+  const fake = new FakeWebViewPort('http://app.test/');
   const pages = {
     first: 'downloaded_assets/site/first.html',
     second: 'downloaded_assets/site/second.html',
@@ -10,11 +12,12 @@ function fakeDriver(): WebViewContractDriver {
     unreachable: 'http://unreachable.test/',
     errorPage: 'assets/error_page.html',
   };
-  port.unreachable.add(port.resolve(pages.missing));
-  port.unreachable.add(port.resolve(pages.unreachable));
-  const view = (instance: unknown) => instance as FakeWebView;
+  fake.unreachable.add(fake.resolve(pages.missing));
+  fake.unreachable.add(fake.resolve(pages.unreachable));
+  // Behind the wrapper, the view a scenario works with is the one the fake made last.
+  const view = (instance: unknown) => (lazy ? fake.last! : (instance as FakeWebView));
   return {
-    port,
+    port: lazy ? createLazyWebView(() => Promise.resolve(fake)) : fake,
     pages,
     container: () => document.createElement('div'),
     followLink: async (instance) => void view(instance).navigateFromPage(pages.second),
@@ -29,5 +32,11 @@ function fakeDriver(): WebViewContractDriver {
 describe('web view: fake', () => {
   it.each(webViewContract.map((scenario) => [scenario.name, scenario]))('%s', async (_n, s) => {
     await s.run(fakeDriver());
+  });
+});
+
+describe('web view: fake fetched on first use', () => {
+  it.each(webViewContract.map((scenario) => [scenario.name, scenario]))('%s', async (_n, s) => {
+    await s.run(fakeDriver(true));
   });
 });

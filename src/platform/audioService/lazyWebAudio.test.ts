@@ -1,0 +1,50 @@
+import { BehaviorSubject } from 'rxjs';
+import type { AudioPlayerPort } from '../audioPlayer/port';
+import type { MediaItem } from './mediaItem';
+import { PlaybackState } from './playbackState';
+import type { AudioServiceConfig, BackgroundAudioHandler } from './port';
+
+const config = { androidNotificationChannelName: 'Audio Service Demo' } as AudioServiceConfig;
+
+function handlerWith(
+  player: AudioPlayerPort,
+): BackgroundAudioHandler & { player: AudioPlayerPort } {
+  const done = async () => {};
+  return {
+    player,
+    playbackStates: new BehaviorSubject(new PlaybackState()),
+    currentMediaItem: new BehaviorSubject<MediaItem | null>(null),
+    handlerPlay: done,
+    handlerPause: done,
+    handlerStop: done,
+    handlerSkipToNext: done,
+    handlerSkipToPrevious: done,
+    handlerSeek: done,
+  };
+}
+
+describe('web audio loaded on first start', () => {
+  beforeEach(() => vi.resetModules());
+
+  it('makes no player before its code is in; the service start fetches it for the handler', async () => {
+    const audio = await import('./lazyWebAudio');
+    expect(() => audio.createLoadedWebAudioPlayer()).toThrow(/audio service start/);
+
+    const handler = await audio.lazyWebAudioService.init(
+      () => handlerWith(audio.createLoadedWebAudioPlayer()),
+      config,
+    );
+    expect(handler.player.playing).toBe(false);
+    expect(handler.player.processingState).toBe('idle');
+    await handler.player.dispose();
+  });
+
+  it('makes players at once after a preload', async () => {
+    const audio = await import('./lazyWebAudio');
+    audio.preloadWebAudio();
+    await vi.waitFor(() => expect(() => audio.createLoadedWebAudioPlayer()).not.toThrow());
+    const player = audio.createLoadedWebAudioPlayer();
+    expect(player.currentIndex).toBeNull();
+    await player.dispose();
+  });
+});
