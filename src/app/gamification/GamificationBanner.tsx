@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { cssColor } from '../../config/themes/color';
-import { fontStackByName } from '../../config/themes/fontCatalogue';
+import { contentTextStyle } from './contentTextStyle';
 import type { BannerContent } from './gamificationConfig';
 
 export interface GamificationBannerProps {
@@ -17,8 +17,13 @@ export interface GamificationBannerProps {
 /** The promotional banner: title with a close button, text, and the action button. */
 export function GamificationBanner({ content, onClose, onAction }: GamificationBannerProps) {
   // Looked up first, so an unknown family fails before anything is drawn.
-  const titleFont = fontStackByName(content.titleFonts);
-  const textFont = fontStackByName(content.textFonts);
+  const titleStyle = contentTextStyle(
+    700,
+    content.titleColor,
+    content.titleSize,
+    content.titleFonts,
+  );
+  const textStyle = contentTextStyle(400, content.textColor, content.textSize, content.textFonts);
   return (
     <Paper
       role="complementary"
@@ -35,32 +40,14 @@ export function GamificationBanner({ content, onClose, onAction }: GamificationB
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography
-          component="h2"
-          sx={{
-            flex: 1,
-            fontWeight: 700,
-            color: cssColor(content.titleColor),
-            fontSize: content.titleSize,
-            fontFamily: titleFont,
-          }}
-        >
+        <Typography component="h2" sx={{ flex: 1, ...titleStyle }}>
           {content.title}
         </Typography>
         <IconButton aria-label="Close" onClick={onClose} sx={{ color: '#000000' }}>
           <Close />
         </IconButton>
       </Box>
-      <Typography
-        sx={{
-          fontWeight: 400,
-          color: cssColor(content.textColor),
-          fontSize: content.textSize,
-          fontFamily: textFont,
-        }}
-      >
-        {content.text}
-      </Typography>
+      <Typography sx={textStyle}>{content.text}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <Button
           onClick={onAction}
@@ -70,10 +57,7 @@ export function GamificationBanner({ content, onClose, onAction }: GamificationB
             textAlign: 'center',
             textTransform: 'none',
             px: 2,
-            fontWeight: 600,
-            color: cssColor(content.buttonTextColor),
-            fontSize: content.textSize,
-            fontFamily: textFont,
+            ...contentTextStyle(600, content.buttonTextColor, content.textSize, content.textFonts),
             '&:hover': { bgcolor: cssColor(content.buttonColor) },
           }}
         >

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { cssColor } from '../../config/themes/color';
-import { fontStackByName } from '../../config/themes/fontCatalogue';
 import { IconLocation, type IconContent } from './gamificationConfig';
+import { contentTextStyle } from './contentTextStyle';
 import { IconTitleBubble } from './IconTitleBubble';
 
 export interface GamificationIconProps {
@@ -13,7 +13,12 @@ export interface GamificationIconProps {
 
 /** The floating icon: a picture in two circles, and beside it the title in a bubble. */
 export function GamificationIcon({ content, onTap }: GamificationIconProps) {
-  const titleFont = fontStackByName(content.titleFonts);
+  const titleStyle = contentTextStyle(
+    700,
+    content.titleColor,
+    content.titleSize,
+    content.titleFonts,
+  );
   const icon = (
     <ButtonBase
       key="icon"
@@ -58,16 +63,7 @@ export function GamificationIcon({ content, onTap }: GamificationIconProps) {
   );
   const bubble = (
     <IconTitleBubble key="bubble" location={content.location}>
-      <Typography
-        sx={{
-          fontWeight: 700,
-          color: cssColor(content.titleColor),
-          fontSize: content.titleSize,
-          fontFamily: titleFont,
-        }}
-      >
-        {content.title}
-      </Typography>
+      <Typography sx={titleStyle}>{content.title}</Typography>
     </IconTitleBubble>
   );
   return (
