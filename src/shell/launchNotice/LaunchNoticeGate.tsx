@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PrivacyPolicy } from '../../config/model/serviceSettings';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { showDialog } from '../../toolkit/feedback/showDialog';
@@ -8,12 +8,9 @@ import { createCubitProvider } from '../../toolkit/state/provider';
 import { createLaunchNoticeCubit, type LaunchNoticeCubit } from './LaunchNoticeCubit';
 import { LaunchNoticeStore } from './LaunchNoticeStore';
 import { PrivacyNoticeDue, type LaunchNoticeState } from './launchNoticeState';
+// Drawn with the first page on a first launch: loading it later would delay that first screen.
+import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
 import { privacyPolicyDialogInsets } from './privacyPolicyDialogInsets';
-
-// Needed on the first launch only, so it loads when the notice is due.
-const PrivacyPolicyDialog = lazy(() =>
-  import('./PrivacyPolicyDialog').then((module) => ({ default: module.PrivacyPolicyDialog })),
-);
 
 export const launchNoticeProvider = createCubitProvider<LaunchNoticeCubit>('LaunchNoticeCubit');
 
