@@ -99,7 +99,12 @@ export default defineConfig({
     checkAppSettings(),
     react(),
     firstScreenPreloads({
-      modules: ['/src/platform/errorReporting/sentryClient.ts'],
+      modules: [
+        '/src/platform/errorReporting/sentryClient.ts',
+        '/node_modules/@capacitor/preferences/dist/esm/web.js',
+        '/node_modules/@capacitor/screen-orientation/dist/esm/web.js',
+        '/src/screens/selector/selectorProviders.ts',
+      ],
       images: firstTilePicture,
     }),
     serviceWorker(),

@@ -1,6 +1,7 @@
 // Vite plugin: hints in index.html for what the first screen needs before its script says so.
-//  - `modules`: source files loaded with import() at start (the error reporter's client); their
-//    chunks, and the chunks those import, are preloaded beside the entry.
+//  - `modules`: source files loaded with import() at start (the error reporter's client, the web
+//    parts of the plugins the start-up reads); their chunks, and the chunks those import, are
+//    preloaded beside the entry, so they arrive with it instead of one round trip after it.
 //  - `images`: a function of the build's root giving asset paths (relative to the site root)
 //    the first paint shows (the dashboard's first tile); they are preloaded as images.
 
@@ -21,8 +22,12 @@ export function preloadTags(base, chunkFiles, imagePaths) {
   ];
 }
 
-/** Files of the chunks built from `modules` and of every chunk they import statically. */
-export function chunkFilesFor(bundle, modules) {
+/**
+ * Files of the chunks built from `modules` and of every chunk they import statically. A module
+ * with no chunk of its own (it went into the entry, say) is passed to `onMissing` and skipped.
+ */
+/** @param {(module: string) => void} [onMissing] */
+export function chunkFilesFor(bundle, modules, onMissing = () => {}) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files = new Set();
@@ -38,8 +43,8 @@ export function chunkFilesFor(bundle, modules) {
     const chunk = chunks.find((candidate) =>
       candidate.facadeModuleId?.replaceAll('\\', '/').endsWith(module),
     );
-    if (!chunk) throw new Error(`firstScreenPreloads: no chunk is built from ${module}`);
-    visit(chunk);
+    if (chunk) visit(chunk);
+    else onMissing(module);
   }
   return [...files];
 }
@@ -64,7 +69,9 @@ export function firstScreenPreloads({ modules = [], images = async () => [] } = 
       order: 'post',
       async handler(_html, context) {
         if (!context.bundle) return [];
-        return preloadTags(base, chunkFilesFor(context.bundle, modules), await images(root));
+        const warn = (module) =>
+          console.warn(`first-screen-preloads: no chunk of its own is built from ${module}`);
+        return preloadTags(base, chunkFilesFor(context.bundle, modules, warn), await images(root));
       },
     },
   };

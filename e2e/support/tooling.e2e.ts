@@ -238,8 +238,14 @@ describe('first-screen preloads', () => {
     ]);
   });
 
-  it('stops the build when a named module has no chunk of its own', () => {
-    expect(() => chunkFilesFor(bundle, ['/src/missing.ts'])).toThrow(/missing\.ts/);
+  it('skips, and tells of, a named module that has no chunk of its own', () => {
+    const missing: string[] = [];
+    expect(
+      chunkFilesFor(bundle, ['/src/missing.ts', '/src/RadioPage.tsx'], (m: string) =>
+        missing.push(m),
+      ),
+    ).toEqual(['assets/RadioPage-D.js', 'assets/core-C.js']);
+    expect(missing).toEqual(['/src/missing.ts']);
   });
 
   it('writes module preloads and image preloads under the base', () => {
