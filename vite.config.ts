@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerprint.mjs';
 import { precompressPlugin } from './scripts/precompress.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
+import { muiWithoutThemeVariables } from './scripts/muiWithoutThemeVariables.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
@@ -97,6 +98,7 @@ function serviceWorker() {
 export default defineConfig({
   plugins: [
     checkAppSettings(),
+    muiWithoutThemeVariables(),
     react(),
     firstScreenPreloads({
       modules: [
