@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { MaterialGlyph } from '../icons/MaterialGlyph';
 import { MaterialIcon } from '../icons/materialIcons';
 import { SearchBarClosed, SearchBarOpen, closeSearchBar } from './SearchBarCubit';
 import { useSearchBarCubit } from './searchBarProvider';
+import { SearchInput } from './SearchInput';
 
 const hint = 'Search';
 
@@ -58,18 +58,12 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
       >
         <MaterialGlyph codePoint={MaterialIcon.arrowBackIos} />
       </IconButton>
-      <InputBase
+      <SearchInput
         value={text}
-        onChange={(event) => change(event.target.value)}
+        onChange={change}
         inputRef={focusNode.attach}
-        placeholder={hint}
-        inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
-        sx={{
-          flex: 1,
-          borderRadius: '4px',
-          color: '#000',
-          '& input::placeholder': { color: alpha(iconColor, 0.7), opacity: 1 },
-        }}
+        hint={hint}
+        hintColor={alpha(iconColor, 0.7)}
       />
       <IconButton
         aria-label="Search"
