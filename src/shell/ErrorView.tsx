@@ -1,9 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import type { AppThemeRecord } from '../config/themes/appThemeRecord';
-import { cssColor } from '../config/themes/color';
+import { useSchemePrimaryColor } from './scaffold/useSchemePrimaryColor';
 
 export interface ErrorViewProps {
   title: string;
@@ -15,10 +13,7 @@ const tryAgainLabel = 'Try again';
 
 /** The box a page shows in place of content that failed to load, with a "Try again" button. */
 export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
-  // A text button is drawn in the scheme's primary colour, which reads on the page's surfaces
-  // (the theme's main colour is the app bar's and may not).
-  const record = useTheme().appTheme as AppThemeRecord | undefined;
-  const buttonColor = record === undefined ? undefined : cssColor(record.colorScheme.primary);
+  const buttonColor = useSchemePrimaryColor();
   return (
     <Paper
       role="alert"

@@ -1,4 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { appTheme } from '../../config/themes/appTheme';
+import { cssColor } from '../../config/themes/color';
+import { toMuiTheme } from '../../config/themes/toMuiTheme';
 import { PrivacyPolicy } from '../../config/model/serviceSettings';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeKeyValue } from '../../platform/keyValue/fake';
@@ -16,11 +20,13 @@ function renderGate(stored: Record<string, string | boolean> = {}) {
   const navigator = new Navigator(new Map([['/home', () => <p>Home page</p>]]));
   void navigator.push('/home');
   render(
-    <PlatformProvider platform={platform}>
-      <LaunchNoticeGate policy={policy} navigator={navigator}>
-        <NavigatorView navigator={navigator} />
-      </LaunchNoticeGate>
-    </PlatformProvider>,
+    <ThemeProvider theme={toMuiTheme(appTheme())}>
+      <PlatformProvider platform={platform}>
+        <LaunchNoticeGate policy={policy} navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </LaunchNoticeGate>
+      </PlatformProvider>
+    </ThemeProvider>,
   );
   return { platform, navigator };
 }
@@ -52,6 +58,13 @@ describe('LaunchNoticeGate', () => {
     await waitFor(() => expect(platform.keyValue.snapshot().launchNoticeShown).toBe('true'));
     expect(dialog()).toBeNull();
     expect(navigator.stack.map((route) => route.kind)).toEqual(['page']);
+  });
+
+  it('draws "OK" in the colour scheme\'s primary colour, which reads on the dark dialog', async () => {
+    renderGate();
+    expect(await screen.findByRole('button', { name: 'OK' })).toHaveStyle({
+      color: cssColor(appTheme().colorScheme.primary),
+    });
   });
 
   it('the back key closes the dialog and stores the flag too', async () => {

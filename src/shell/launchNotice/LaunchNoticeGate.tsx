@@ -11,6 +11,7 @@ import { PrivacyNoticeDue, type LaunchNoticeState } from './launchNoticeState';
 // Drawn with the first page on a first launch: loading it later would delay that first screen.
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
 import { privacyPolicyDialogInsets } from './privacyPolicyDialogInsets';
+import { useSchemePrimaryColor } from '../scaffold/useSchemePrimaryColor';
 
 export const launchNoticeProvider = createCubitProvider<LaunchNoticeCubit>('LaunchNoticeCubit');
 
@@ -57,6 +58,14 @@ function LaunchNoticeListener({
   return null;
 }
 
+function OkButton({ onClick }: { onClick: () => void }) {
+  return (
+    <Button sx={{ color: useSchemePrimaryColor() }} onClick={onClick}>
+      OK
+    </Button>
+  );
+}
+
 /**
  * Opens the policy dialog, which a tap outside does not close. "OK" and the back key both store
  * that it was shown.
@@ -73,15 +82,12 @@ export function showPrivacyNotice(
       <PrivacyPolicyDialog
         policy={policy}
         actions={
-          <Button
-            color="primary"
+          <OkButton
             onClick={() => {
               close(true);
               cubit.acknowledgePrivacyNotice().catch(onError);
             }}
-          >
-            OK
-          </Button>
+          />
         }
       />
     ),
