@@ -80,5 +80,8 @@ export function createIcecastStream(
     // listeners have run, and letting go of it before then would wait for a stop forever.
     onStop: () => queueMicrotask(() => listener.onStop()),
   });
+  // With Media Source the library's silent placeholder would be loaded and played first, only
+  // to be torn down for the media source a moment later: the element waits empty instead.
+  if (streamPlaybackMethod() === 'mediasource') audio.removeAttribute('src');
   return stream;
 }

@@ -160,14 +160,9 @@ class WebAudioPlayer extends QueueAudioPlayer {
       await Promise.resolve();
       if (!this.wantsSound || this.stream !== stream) return;
     }
-    if (this.audio.paused) {
-      // Starting the element here, inside the caller's user gesture, is what iOS asks for; its
-      // "play" event starts the stream. The element's own promise is cut short when the stream
-      // sets its source, which is expected.
-      this.audio.play().catch(() => {});
-    } else {
-      stream.play().catch((error: unknown) => this.streamDropped(String(error)));
-    }
+    // The stream player starts a paused element itself at once (inside the caller's user
+    // gesture, as iOS asks) and sends its request in the same step.
+    stream.play().catch((error: unknown) => this.streamDropped(String(error)));
   }
 
   private makeStream(
