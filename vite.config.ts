@@ -102,7 +102,6 @@ export default defineConfig({
     react(),
     firstScreenPreloads({
       modules: [
-        '/src/platform/errorReporting/sentryClient.ts',
         '/node_modules/@capacitor/preferences/dist/esm/web.js',
         '/node_modules/@capacitor/screen-orientation/dist/esm/web.js',
         '/src/screens/selector/selectorProviders.ts',

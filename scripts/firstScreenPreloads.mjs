@@ -1,6 +1,6 @@
 // Vite plugin: hints in index.html for what the first screen needs before its script says so.
-//  - `modules`: source files loaded with import() at start (the error reporter's client, the web
-//    parts of the plugins the start-up reads); their chunks, and the chunks those import, are
+//  - `modules`: source files loaded with import() at start (the web parts of the plugins the
+//    start-up reads, for instance); their chunks, and the chunks those import, are
 //    preloaded beside the entry, so they arrive with it instead of one round trip after it.
 //  - `images`: a function of the build's root giving asset paths (relative to the site root)
 //    the first paint shows (the dashboard's first tile); they are preloaded as images.

@@ -1,6 +1,12 @@
 import { FakeErrorReporting } from './fake';
 import type { ErrorHint, ErrorReportingPort, ReportEvent } from './port';
-import { createSentryErrorReporting, type SentryClient } from './web';
+import {
+  createSentryErrorReporting,
+  idleStartFallbackMs,
+  idleStartTimeoutMs,
+  whenPageIdle,
+  type SentryClient,
+} from './web';
 
 interface Harness {
   readonly reporting: ErrorReportingPort;
@@ -57,10 +63,13 @@ function stubSentry(): StubSentry {
   return stub;
 }
 
+/** The contract's client starts with the service, not in a later idle moment. */
+const whenIdle = (start: () => void) => start();
+
 function sentry(): Harness & { stub: StubSentry } {
   const stub = stubSentry();
   const target = new EventTarget();
-  const reporting = createSentryErrorReporting({ load: async () => stub.client, target });
+  const reporting = createSentryErrorReporting({ load: async () => stub.client, target, whenIdle });
   return {
     stub,
     reporting,
@@ -162,7 +171,11 @@ describe('Sentry error reporting', () => {
   it('reports unhandled promise rejections', async () => {
     const stub = stubSentry();
     const target = new EventTarget();
-    const reporting = createSentryErrorReporting({ load: async () => stub.client, target });
+    const reporting = createSentryErrorReporting({
+      load: async () => stub.client,
+      target,
+      whenIdle,
+    });
     await reporting.init(options);
     reporting.installGlobalHandlers();
     const reason = new Error('rejected');
@@ -170,5 +183,86 @@ describe('Sentry error reporting', () => {
     target.dispatchEvent(event);
     expect(stub.sent.map((s) => s.error)).toEqual([reason]);
     expect(event.defaultPrevented).toBe(true);
+  });
+});
+
+describe('Sentry client start', () => {
+  function deferredStart() {
+    const stub = stubSentry();
+    const load = vi.fn(async () => stub.client);
+    const idle: (() => void)[] = [];
+    const reporting = createSentryErrorReporting({
+      load,
+      target: new EventTarget(),
+      whenIdle: (start) => idle.push(start),
+    });
+    return { stub, load, reporting, idle: () => idle.forEach((start) => start()) };
+  }
+
+  it('waits for the idle page, then hands the client every call made meanwhile, in order', async () => {
+    const { stub, load, reporting, idle } = deferredStart();
+    await reporting.init(options);
+    reporting.addBreadcrumb({ category: 'navigation', message: 'first' });
+    await reporting.configureScope((scope) => scope.setTag('activity', '/about'));
+    expect(load).not.toHaveBeenCalled();
+
+    idle();
+    await vi.waitFor(() => expect(stub.breadcrumbs).toHaveLength(1));
+    expect(stub.initOptions).toMatchObject({ dsn: options.dsn, release: options.release });
+    expect(stub.tags).toEqual({ activity: '/about' });
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('starts at once for a report before the idle moment, and only once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { stub, load, reporting, idle } = deferredStart();
+    await reporting.init(options);
+    const error = new Error('first report');
+    reporting.captureException(error, { exception: 'x' });
+    await vi.waitFor(() => expect(stub.sent).toEqual([{ error, hint: { exception: 'x' } }]));
+    idle();
+    reporting.captureException(new Error('second'));
+    expect(stub.sent).toHaveLength(2);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('starts with the options when a report came before them', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { stub, load, reporting } = deferredStart();
+    const early = new Error('before the options');
+    reporting.captureException(early);
+    expect(load).not.toHaveBeenCalled();
+    await reporting.init(options);
+    expect(stub.sent.map((sent) => sent.error)).toEqual([early]);
+  });
+
+  it('says on the console when the client cannot be loaded', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reporting = createSentryErrorReporting({
+      load: () => Promise.reject(new Error('offline')),
+      target: new EventTarget(),
+      whenIdle: (start) => start(),
+    });
+    await expect(reporting.init(options)).rejects.toThrow('offline');
+    expect(consoleError).toHaveBeenCalledWith('Error reporting did not start: Error: offline');
+  });
+
+  it.each([
+    ['an idle callback within the time-out', true],
+    ['a timer where there are no idle callbacks', false],
+  ])('finds the idle moment with %s', (_name, hasIdleCallbacks) => {
+    const requestIdleCallback = vi.fn();
+    const setTimeout = vi.fn();
+    const start = () => {};
+    whenPageIdle(start, {
+      setTimeout: setTimeout as unknown as Window['setTimeout'],
+      ...(hasIdleCallbacks ? { requestIdleCallback } : {}),
+    });
+    if (hasIdleCallbacks) {
+      expect(requestIdleCallback).toHaveBeenCalledWith(start, { timeout: idleStartTimeoutMs });
+      expect(setTimeout).not.toHaveBeenCalled();
+    } else {
+      expect(setTimeout).toHaveBeenCalledWith(start, idleStartFallbackMs);
+    }
   });
 });

@@ -44,7 +44,10 @@ export interface ErrorReportingScope {
 
 /** The error-reporting service (Sentry). */
 export interface ErrorReportingPort extends ErrorReportingScope {
-  /** Starts the service; rejects with "DSN is required." when the DSN is empty. */
+  /**
+   * Starts the service with `options` (its client may come up later; calls made meanwhile
+   * wait for it, in order); rejects with "DSN is required." when the DSN is empty.
+   */
   init(options: ErrorReportingOptions): Promise<void>;
   configureScope(configure: (scope: ErrorReportingScope) => void): Promise<void>;
   captureException(error: unknown, hint?: ErrorHint): void;

@@ -18,6 +18,21 @@ export interface SentryErrorReportingOptions {
   readonly load?: () => Promise<SentryClient>;
   /** Where uncaught errors are listened for. */
   readonly target?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  /** Calls `start` once the first screen has been drawn and the page is idle. */
+  readonly whenIdle?: (start: () => void) => void;
+}
+
+/** At most this long after the start does the client wait for an idle moment. */
+export const idleStartTimeoutMs = 3000;
+/** Where the browser has no idle callbacks (Safari), the client starts this long after. */
+export const idleStartFallbackMs = 1000;
+
+type IdleWindow = Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requestIdleCallback'>>;
+
+/** Runs `start` in the page's first idle moment, within a bounded time. */
+export function whenPageIdle(start: () => void, win: IdleWindow = window): void {
+  if (win.requestIdleCallback) win.requestIdleCallback(start, { timeout: idleStartTimeoutMs });
+  else win.setTimeout(start, idleStartFallbackMs);
 }
 
 type Call = (sentry: SentryClient) => void;
@@ -26,13 +41,21 @@ type Call = (sentry: SentryClient) => void;
 const pendingLimit = 100;
 const hintKey = 'errorHint';
 
-/** Error reporting over Sentry's browser client (in the browser and in Capacitor's web view). */
+/**
+ * Error reporting over Sentry's browser client (in the browser and in Capacitor's web view).
+ * The client, a large part of a first load, starts once the first screen is idle, or at once
+ * when there is something to report; until then every call waits for it, in order.
+ */
 export function createSentryErrorReporting(
   options: SentryErrorReportingOptions = {},
 ): ErrorReportingPort {
   const load = options.load ?? (() => import('./sentryClient'));
   const target = options.target ?? window;
+  const whenIdle = options.whenIdle ?? ((start: () => void) => whenPageIdle(start));
   let client: SentryClient | undefined;
+  let startOptions: ErrorReportingOptions | undefined;
+  /** A report came before the options: the client starts with them. */
+  let wanted = false;
   let started: Promise<void> | undefined;
   const pending: Call[] = [];
 
@@ -40,6 +63,22 @@ export function createSentryErrorReporting(
     if (client !== undefined) call(client);
     else if (pending.length < pendingLimit) pending.push(call);
   };
+
+  const startClient = (): Promise<void> | undefined => {
+    if (startOptions === undefined) {
+      wanted = true;
+      return undefined;
+    }
+    started ??= start(startOptions).catch((error: unknown) => {
+      pending.length = 0;
+      throw error;
+    });
+    return started;
+  };
+  const startLater = () =>
+    void startClient()?.catch((error: unknown) =>
+      console.error(`Error reporting did not start: ${String(error)}`),
+    );
 
   const capture = (error: unknown, hint: ErrorHint | undefined, handled: boolean) => {
     // Until the client is up (and for good when it does not start) the console is the only
@@ -51,6 +90,7 @@ export function createSentryErrorReporting(
         mechanism: { type: handled ? 'generic' : 'onerror', handled },
       }),
     );
+    if (client === undefined) startLater();
   };
 
   const scope: ErrorReportingScope = {
@@ -68,7 +108,6 @@ export function createSentryErrorReporting(
     sampleRate,
     beforeSend,
   }: ErrorReportingOptions) {
-    if (!dsn) throw new Error('DSN is required.');
     const sentry = await load();
     sentry.init({
       dsn,
@@ -93,12 +132,12 @@ export function createSentryErrorReporting(
   return {
     ...scope,
     init(initOptions) {
-      started ??= start(initOptions).catch((error: unknown) => {
-        started = undefined;
-        pending.length = 0;
-        throw error;
-      });
-      return started;
+      if (!initOptions.dsn) return Promise.reject(new Error('DSN is required.'));
+      startOptions ??= initOptions;
+      // After an early report the client starts now, and the start waits for it.
+      if (wanted) return startClient()!;
+      whenIdle(startLater);
+      return started ?? Promise.resolve();
     },
     async configureScope(configure) {
       configure(scope);
