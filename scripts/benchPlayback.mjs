@@ -43,7 +43,13 @@ const OFFLINE_ARGS = [
 // a stream (its own URL, or a media source fed from one); a stream player's silent placeholder
 // (a data: URL) does not count. Also for elements that are never put into the document.
 const RECORDER = `(() => {
-  window.__bench = { pressedAt: undefined, playingAt: undefined };
+  let played;
+  const playedOnce = new Promise((resolve) => { played = resolve; });
+  window.__bench = {
+    pressedAt: undefined,
+    playingAt: undefined,
+    played: () => playedOnce.then(() => window.__bench.playingAt - window.__bench.pressedAt),
+  };
   addEventListener('click', () => { window.__bench.pressedAt = performance.now(); }, true);
   const seen = new WeakSet();
   const watch = (element) => {
@@ -51,7 +57,9 @@ const RECORDER = `(() => {
     seen.add(element);
     element.addEventListener('playing', () => {
       if (element.currentSrc.startsWith('data:')) return;
-      if (window.__bench.playingAt === undefined) window.__bench.playingAt = performance.now();
+      if (window.__bench.playingAt !== undefined) return;
+      window.__bench.playingAt = performance.now();
+      played();
     });
   };
   const play = HTMLMediaElement.prototype.play;
@@ -111,17 +119,25 @@ async function newContext(browser) {
   return context;
 }
 
-/** Milliseconds from the recorded press to the recorded first "playing" event. */
+/**
+ * Milliseconds from the recorded press to the recorded first "playing" event. The wait is set up
+ * in the page before the press and answers once, so that no script of the measuring tool (no
+ * polling, no injected helper) runs on the page's main thread between the two.
+ */
 async function pressToPlaying(page, press) {
+  await page.evaluate('0'); // the tool's own page helpers are set up now, not after the press
+  const played = page.evaluate('window.__bench.played()');
+  played.catch(() => {});
   await press();
-  const handle = await page.waitForFunction(
-    // A string, not a function: it runs in the page, where the recorder left window.__bench.
-    `(({ pressedAt, playingAt }) =>
-      playingAt === undefined ? undefined : { ms: playingAt - pressedAt })(window.__bench)`,
-    undefined,
-    { timeout: TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()).ms;
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no "playing" event in time')), TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([played, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
