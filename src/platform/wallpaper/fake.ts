@@ -10,7 +10,7 @@ export class FakeWallpaper implements WallpaperPort {
   readonly calls: { readonly path: string; readonly target: WallpaperTarget }[] = [];
   private readonly answers: FakeWallpaperAnswer[] = [];
 
-  constructor(readonly available = true) {}
+  constructor(public available = true) {}
 
   /** Answers for the next calls, in order; once they run out each call answers 1. */
   answerWith(...answers: FakeWallpaperAnswer[]): void {

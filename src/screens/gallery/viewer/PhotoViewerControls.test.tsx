@@ -1,0 +1,114 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installPagerLayout } from '../testing/pagerLayout';
+import { galleryWith, renderGallery, testPicture } from '../testing/renderGallery';
+// Loaded up front, so that the first tap does not wait for the viewer's code to compile.
+import './PhotoViewerPage';
+import '../wallpaper/crop/WallpaperCropScreen';
+
+const pictures = [testPicture(1), testPicture(2)];
+const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
+
+async function openViewer(options: { wallpaper?: boolean } = {}) {
+  const shell = renderGallery(galleryWith(pictures));
+  shell.platform.wallpaper.available = options.wallpaper ?? false;
+  for (const picture of pictures) shell.platform.assets.set(picture.image, pngBytes);
+  const list = await screen.findByRole('list', { name: 'Pictures' }, { timeout: 5000 });
+  await userEvent.click(within(list).getByRole('button', { name: 'Picture 1' }));
+  await screen.findByRole('heading', { name: 'Picture 1', level: 1 }, { timeout: 5000 });
+  return shell;
+}
+
+function currentSlide(): HTMLElement {
+  return screen.getAllByRole('group').find((slide) => slide.getAttribute('aria-current'))!;
+}
+
+function pagerBackground(): string {
+  return getComputedStyle(screen.getByTestId('viewer-pager')).backgroundColor;
+}
+
+describe('photo viewer controls', { timeout: 20_000 }, () => {
+  let uninstall: () => void;
+  beforeEach(() => (uninstall = installPagerLayout()));
+  afterEach(() => uninstall());
+
+  it('hides the app bar and buttons on a tap, on black, and brings them back on the next', async () => {
+    await openViewer();
+    const shown = pagerBackground();
+    const content = currentSlide().querySelector('img')!.parentElement!;
+    await userEvent.click(content);
+    await waitFor(() => expect(screen.queryByRole('banner')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(pagerBackground()).toBe('rgb(0, 0, 0)');
+    await userEvent.click(content);
+    await screen.findByRole('banner');
+    expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
+    expect(pagerBackground()).toBe(shown);
+  });
+
+  it('hides the controls when the zoom button is pressed', async () => {
+    await openViewer();
+    await userEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers "SET AS WALLPAPER" only where the platform can set one (%s)', async (can, count) => {
+    await openViewer({ wallpaper: can });
+    expect(screen.queryAllByRole('button', { name: 'SET AS WALLPAPER' })).toHaveLength(count);
+  });
+
+  it('shares the picture on screen under the "Sharing" dialog, which then closes', async () => {
+    const { platform } = await openViewer();
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(platform.share.requests).toHaveLength(1));
+    expect(platform.share.requests[0]).toEqual(['/tmp/fake/file_1681026732191.png']);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull());
+  });
+
+  it('crops, asks where, and sets "Both" with two calls, showing the second answer', async () => {
+    const { platform } = await openViewer({ wallpaper: true });
+    platform.wallpaper.answerWith(0, 1);
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Crop and set as wallpaper' }, { timeout: 5000 }),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
+    expect(await screen.findByText('Wallpaper set')).toBeVisible();
+    const file = '/tmp/fake/cropped_image.jpg';
+    expect(platform.wallpaper.calls).toEqual([
+      { path: file, target: 1 },
+      { path: file, target: 2 },
+    ]);
+    await expect(platform.files.readFile(file)).resolves.toEqual(pngBytes);
+  });
+
+  it('returns from the crop screen to the viewer without any call', async () => {
+    const { platform } = await openViewer({ wallpaper: true });
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 }));
+    await screen.findByRole('button', { name: 'Zoom' });
+    expect(platform.wallpaper.calls).toEqual([]);
+  });
+
+  it('sets nothing when the viewer closes while the location dialog is open', async () => {
+    const { platform, navigator } = await openViewer({ wallpaper: true });
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Crop and set as wallpaper' }, { timeout: 5000 }),
+    );
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await act(async () => {
+      await navigator.maybePop();
+      await navigator.maybePop();
+    });
+    await screen.findByRole('list', { name: 'Pictures' });
+    expect(platform.wallpaper.calls).toEqual([]);
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+  });
+});
