@@ -30,16 +30,14 @@ import { createCapacitorLifecycle } from './lifecycle/capacitor';
 import type { AppLifecyclePort } from './lifecycle/port';
 import { createWebLifecycle } from './lifecycle/web';
 import type { LocalesPort } from './locales/port';
-import { createCapacitorNetwork } from './network/capacitor';
+import { lazyNetwork } from './network/lazy';
 import type { NetworkPort } from './network/port';
-import { createWebNetwork } from './network/web';
 import { createWebLocales } from './locales/web';
 import type { ScreenOrientationPort } from './orientation/port';
 import { createScreenOrientation } from './orientation/web';
 import type { PushPort } from './push/port';
-import { createCapacitorShare } from './share/capacitor';
+import { lazyShare } from './share/lazy';
 import type { SharePort } from './share/port';
-import { createWebShare } from './share/web';
 import { createWebPush } from './push/web';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 import type { UrlLauncherPort } from './urlLauncher/port';
@@ -116,8 +114,17 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     webView: createLazyWebView(() =>
       import('./webView/web').then((web) => web.createIframeWebView()),
     ),
-    network: native ? createCapacitorNetwork() : createWebNetwork(),
-    share: native ? createCapacitorShare(files) : createWebShare(files),
+    // The gallery's services load with their first use.
+    network: lazyNetwork(() =>
+      native
+        ? import('./network/capacitor').then((m) => m.createCapacitorNetwork())
+        : import('./network/web').then((m) => m.createWebNetwork()),
+    ),
+    share: lazyShare(() =>
+      native
+        ? import('./share/capacitor').then((m) => m.createCapacitorShare(files))
+        : import('./share/web').then((m) => m.createWebShare(files)),
+    ),
     // Setting a wallpaper needs a native plugin that this build does not carry.
     wallpaper: webWallpaper,
   };

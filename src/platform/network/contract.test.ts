@@ -1,5 +1,6 @@
 import { createCapacitorNetwork } from './capacitor';
 import { FakeNetwork } from './fake';
+import { lazyNetwork } from './lazy';
 import { UnreachableError, type ConnectivityResult, type NetworkPort } from './port';
 import { connectivityOf, createWebNetwork } from './web';
 
@@ -67,20 +68,33 @@ function capacitor(): Harness {
   };
 }
 
+/** The web adapter behind the loader the app starts with. */
+function lazyWeb(): Harness {
+  const inner = web();
+  return { ...inner, network: lazyNetwork(async () => inner.network) };
+}
+
+/** Lets an adapter that loads on first use get there. */
+async function settled() {
+  for (let tick = 0; tick < 5; tick++) await Promise.resolve();
+}
+
 describe.each<[string, () => Harness]>([
   ['fake', fake],
   ['web', web],
   ['Capacitor', capacitor],
+  ['web, loaded on first use', lazyWeb],
 ])('network: %s', (_name, make) => {
   it('tells a listener each change of the link until it unsubscribes', async () => {
     const harness = make();
     const heard: ConnectivityResult[] = [];
     const unsubscribe = harness.network.onConnectivityChanged((result) => heard.push(result));
+    await settled();
     harness.change('wifi');
     harness.change('none');
     harness.change('mobile');
     unsubscribe();
-    await Promise.resolve();
+    await settled();
     harness.change('wifi');
     expect(heard).toEqual(['wifi', 'none', 'mobile']);
   });
@@ -92,6 +106,19 @@ describe.each<[string, () => Harness]>([
     await expect(harness.network.reach('https://probe.example.com/off')).rejects.toBeInstanceOf(
       UnreachableError,
     );
+  });
+});
+
+describe('network loaded on first use', () => {
+  it('hears nothing once unsubscribed before its adapter arrived', async () => {
+    const inner = new FakeNetwork();
+    const heard: ConnectivityResult[] = [];
+    const unsubscribe = lazyNetwork(async () => inner).onConnectivityChanged((r) => heard.push(r));
+    unsubscribe();
+    await settled();
+    inner.change('wifi');
+    expect(heard).toEqual([]);
+    expect(inner.listenerCount).toBe(0);
   });
 });
 

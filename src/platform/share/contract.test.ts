@@ -2,6 +2,7 @@ import { FakeFiles } from '../files/fake';
 import { FilePathError } from '../files/port';
 import { createCapacitorShare } from './capacitor';
 import { FakeShare } from './fake';
+import { lazyShare } from './lazy';
 import { lastPathSegment, ShareUnavailableError, type SharePort } from './port';
 import { createWebShare, mediaTypeOf, type WebShareApi } from './web';
 
@@ -59,10 +60,17 @@ function capacitor(): Harness {
   };
 }
 
+/** The web adapter behind the loader the app starts with. */
+function lazyWeb(): Harness {
+  const inner = web();
+  return { ...inner, share: lazyShare(async () => inner.share) };
+}
+
 describe.each<[string, () => Harness]>([
   ['fake', fake],
   ['web', web],
   ['Capacitor', capacitor],
+  ['web, loaded on first use', lazyWeb],
 ])('share: %s', (_name, make) => {
   it('hands a written file to the share sheet under its name', async () => {
     const harness = make();
