@@ -105,6 +105,8 @@ describe('DashboardPage', () => {
     renderAsDashboardRoute(<DashboardPage definition={dashboardDefinition()} />);
     const grid = screen.getByTestId('dashboard-list').parentElement!;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    // The results area's code comes while the bar opens, before anything is typed.
+    await screen.findByTestId('dashboard-search-results');
 
     act(() => {
       fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'gallery' } });

@@ -13,7 +13,7 @@ import { CollapsingAppBar } from './CollapsingAppBar';
 import { toolbarHeight } from './collapsingHeader';
 import { dashboardActions } from './dashboardActions';
 import { DashboardList } from './DashboardList';
-import { DashboardSearchResults } from './DashboardSearchResults';
+import { LazyDashboardSearchResults } from './LazyDashboardSearchResults';
 import { FrameScrollOffset } from './scrollOffset';
 import { useTopInset } from './useTopInset';
 
@@ -63,7 +63,7 @@ export function DashboardScaffold({ definition, theme }: DashboardScaffoldProps)
       <SearchCrossFade
         layout="flow"
         body={<DashboardList items={items} columnCount={1} />}
-        results={<DashboardSearchResults minHeight={`calc(100dvh - ${headerHeight}px)`} />}
+        results={<LazyDashboardSearchResults minHeight={`calc(100dvh - ${headerHeight}px)`} />}
       />
     </Box>
   );
