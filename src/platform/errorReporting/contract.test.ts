@@ -1,12 +1,6 @@
 import { FakeErrorReporting } from './fake';
 import type { ErrorHint, ErrorReportingPort, ReportEvent } from './port';
-import {
-  createSentryErrorReporting,
-  idleStartFallbackMs,
-  idleStartTimeoutMs,
-  whenPageIdle,
-  type SentryClient,
-} from './web';
+import { createSentryErrorReporting, type SentryClient } from './web';
 
 interface Harness {
   readonly reporting: ErrorReportingPort;
@@ -63,13 +57,17 @@ function stubSentry(): StubSentry {
   return stub;
 }
 
-/** The contract's client starts with the service, not in a later idle moment. */
-const whenIdle = (start: () => void) => start();
+/** The contract's client starts with the service, not at its first report. */
+const startWhen = (start: () => void) => start();
 
 function sentry(): Harness & { stub: StubSentry } {
   const stub = stubSentry();
   const target = new EventTarget();
-  const reporting = createSentryErrorReporting({ load: async () => stub.client, target, whenIdle });
+  const reporting = createSentryErrorReporting({
+    load: async () => stub.client,
+    target,
+    startWhen,
+  });
   return {
     stub,
     reporting,
@@ -174,7 +172,7 @@ describe('Sentry error reporting', () => {
     const reporting = createSentryErrorReporting({
       load: async () => stub.client,
       target,
-      whenIdle,
+      startWhen,
     });
     await reporting.init(options);
     reporting.installGlobalHandlers();
@@ -190,40 +188,44 @@ describe('Sentry client start', () => {
   function deferredStart() {
     const stub = stubSentry();
     const load = vi.fn(async () => stub.client);
-    const idle: (() => void)[] = [];
-    const reporting = createSentryErrorReporting({
-      load,
-      target: new EventTarget(),
-      whenIdle: (start) => idle.push(start),
-    });
-    return { stub, load, reporting, idle: () => idle.forEach((start) => start()) };
+    const reporting = createSentryErrorReporting({ load, target: new EventTarget() });
+    return { stub, load, reporting };
   }
 
-  it('waits for the idle page, then hands the client every call made meanwhile, in order', async () => {
-    const { stub, load, reporting, idle } = deferredStart();
+  it('loads the client at the first report and hands it every call made before, in order', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { stub, load, reporting } = deferredStart();
     await reporting.init(options);
     reporting.addBreadcrumb({ category: 'navigation', message: 'first' });
     await reporting.configureScope((scope) => scope.setTag('activity', '/about'));
     expect(load).not.toHaveBeenCalled();
 
-    idle();
-    await vi.waitFor(() => expect(stub.breadcrumbs).toHaveLength(1));
-    expect(stub.initOptions).toMatchObject({ dsn: options.dsn, release: options.release });
-    expect(stub.tags).toEqual({ activity: '/about' });
-    expect(load).toHaveBeenCalledOnce();
-  });
-
-  it('starts at once for a report before the idle moment, and only once', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { stub, load, reporting, idle } = deferredStart();
-    await reporting.init(options);
     const error = new Error('first report');
     reporting.captureException(error, { exception: 'x' });
     await vi.waitFor(() => expect(stub.sent).toEqual([{ error, hint: { exception: 'x' } }]));
-    idle();
+    expect(stub.initOptions).toMatchObject({ dsn: options.dsn, release: options.release });
+    expect(stub.breadcrumbs).toEqual([{ category: 'navigation', message: 'first' }]);
+    expect(stub.tags).toEqual({ activity: '/about' });
     reporting.captureException(new Error('second'));
     expect(stub.sent).toHaveLength(2);
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the newest breadcrumbs of a long run without a report, and still sends the report', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { stub, reporting } = deferredStart();
+    await reporting.init(options);
+    await reporting.configureScope((scope) => scope.setTag('activity', '/about'));
+    for (let page = 1; page <= 250; page += 1) {
+      reporting.addBreadcrumb({ category: 'navigation', message: `page ${page}` });
+    }
+    const error = new Error('after a long run');
+    reporting.captureException(error);
+    await vi.waitFor(() => expect(stub.sent.map((sent) => sent.error)).toEqual([error]));
+    const messages = stub.breadcrumbs.map((crumb) => (crumb as { message: string }).message);
+    expect(messages).toHaveLength(100);
+    expect([messages[0], messages.at(-1)]).toEqual(['page 151', 'page 250']);
+    expect(stub.tags).toEqual({ activity: '/about' });
   });
 
   it('starts with the options when a report came before them', async () => {
@@ -241,28 +243,9 @@ describe('Sentry client start', () => {
     const reporting = createSentryErrorReporting({
       load: () => Promise.reject(new Error('offline')),
       target: new EventTarget(),
-      whenIdle: (start) => start(),
+      startWhen: (start) => start(),
     });
     await expect(reporting.init(options)).rejects.toThrow('offline');
     expect(consoleError).toHaveBeenCalledWith('Error reporting did not start: Error: offline');
-  });
-
-  it.each([
-    ['an idle callback within the time-out', true],
-    ['a timer where there are no idle callbacks', false],
-  ])('finds the idle moment with %s', (_name, hasIdleCallbacks) => {
-    const requestIdleCallback = vi.fn();
-    const setTimeout = vi.fn();
-    const start = () => {};
-    whenPageIdle(start, {
-      setTimeout: setTimeout as unknown as Window['setTimeout'],
-      ...(hasIdleCallbacks ? { requestIdleCallback } : {}),
-    });
-    if (hasIdleCallbacks) {
-      expect(requestIdleCallback).toHaveBeenCalledWith(start, { timeout: idleStartTimeoutMs });
-      expect(setTimeout).not.toHaveBeenCalled();
-    } else {
-      expect(setTimeout).toHaveBeenCalledWith(start, idleStartFallbackMs);
-    }
   });
 });

@@ -18,50 +18,53 @@ export interface SentryErrorReportingOptions {
   readonly load?: () => Promise<SentryClient>;
   /** Where uncaught errors are listened for. */
   readonly target?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
-  /** Calls `start` once the first screen has been drawn and the page is idle. */
-  readonly whenIdle?: (start: () => void) => void;
-}
-
-/** At most this long after the start does the client wait for an idle moment. */
-export const idleStartTimeoutMs = 3000;
-/** Where the browser has no idle callbacks (Safari), the client starts this long after. */
-export const idleStartFallbackMs = 1000;
-
-type IdleWindow = Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requestIdleCallback'>>;
-
-/** Runs `start` in the page's first idle moment, within a bounded time. */
-export function whenPageIdle(start: () => void, win: IdleWindow = window): void {
-  if (win.requestIdleCallback) win.requestIdleCallback(start, { timeout: idleStartTimeoutMs });
-  else win.setTimeout(start, idleStartFallbackMs);
+  /**
+   * What starts the client before the first report, if anything. By default only a report
+   * does: most runs report nothing, and the client is a large download.
+   */
+  readonly startWhen?: (start: () => void) => void;
 }
 
 type Call = (sentry: SentryClient) => void;
 
 /** Calls made before the client is up are kept, within reason, and run once it is. */
-const pendingLimit = 100;
+const pendingLimit = 200;
+/** As many breadcrumbs as the client keeps by default; older ones give way to newer. */
+const breadcrumbLimit = 100;
 const hintKey = 'errorHint';
 
 /**
  * Error reporting over Sentry's browser client (in the browser and in Capacitor's web view).
- * The client, a large part of a first load, starts once the first screen is idle, or at once
- * when there is something to report; until then every call waits for it, in order.
+ * The client, a large download that most runs never need, starts at the first report (as
+ * Sentry's own lazy loader does); until then every call waits for it, in order, and the
+ * breadcrumbs keep only their newest.
  */
 export function createSentryErrorReporting(
   options: SentryErrorReportingOptions = {},
 ): ErrorReportingPort {
   const load = options.load ?? (() => import('./sentryClient'));
   const target = options.target ?? window;
-  const whenIdle = options.whenIdle ?? ((start: () => void) => whenPageIdle(start));
+  const startWhen = options.startWhen;
   let client: SentryClient | undefined;
   let startOptions: ErrorReportingOptions | undefined;
   /** A report came before the options: the client starts with them. */
   let wanted = false;
   let started: Promise<void> | undefined;
-  const pending: Call[] = [];
+  const pending: { call: Call; breadcrumb: boolean }[] = [];
+  let pendingBreadcrumbs = 0;
 
-  const run = (call: Call) => {
-    if (client !== undefined) call(client);
-    else if (pending.length < pendingLimit) pending.push(call);
+  const run = (call: Call, breadcrumb = false) => {
+    if (client !== undefined) return call(client);
+    if (breadcrumb && pendingBreadcrumbs === breadcrumbLimit) {
+      pending.splice(
+        pending.findIndex((entry) => entry.breadcrumb),
+        1,
+      );
+      pendingBreadcrumbs -= 1;
+    }
+    if (pending.length === pendingLimit) return;
+    pending.push({ call, breadcrumb });
+    if (breadcrumb) pendingBreadcrumbs += 1;
   };
 
   const startClient = (): Promise<void> | undefined => {
@@ -71,6 +74,7 @@ export function createSentryErrorReporting(
     }
     started ??= start(startOptions).catch((error: unknown) => {
       pending.length = 0;
+      pendingBreadcrumbs = 0;
       throw error;
     });
     return started;
@@ -126,7 +130,8 @@ export function createSentryErrorReporting(
         : undefined,
     });
     client = sentry;
-    for (const call of pending.splice(0)) call(sentry);
+    for (const { call } of pending.splice(0)) call(sentry);
+    pendingBreadcrumbs = 0;
   }
 
   return {
@@ -136,7 +141,7 @@ export function createSentryErrorReporting(
       startOptions ??= initOptions;
       // After an early report the client starts now, and the start waits for it.
       if (wanted) return startClient()!;
-      whenIdle(startLater);
+      startWhen?.(startLater);
       return started ?? Promise.resolve();
     },
     async configureScope(configure) {
@@ -144,8 +149,10 @@ export function createSentryErrorReporting(
     },
     captureException: (error, hint) => capture(error, hint, true),
     addBreadcrumb: (breadcrumb) =>
-      run((sentry) =>
-        sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data && { ...breadcrumb.data } }),
+      run(
+        (sentry) =>
+          sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data && { ...breadcrumb.data } }),
+        true,
       ),
     installGlobalHandlers: () =>
       listenForUncaughtErrors(target, (error) => capture(error, undefined, false)),
