@@ -7,10 +7,11 @@ import { useCubitState } from '../../toolkit/state/useCubitState';
 import { playPauseBuildWhen } from './playerBuildWhen';
 import type { PlayerState } from '../player/PlayerState';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
+import { progressThickness } from '../../toolkit/feedback/progressThickness';
 
 const ringSize = 50;
 // MUI draws the ring in a 44-unit box: a 2-pixel stroke on a 50-pixel ring.
-const ringThickness = (2 * 44) / ringSize;
+const ringThickness = progressThickness(2, ringSize);
 
 /** Whether the ring spins: this page's player is loading, buffering or not yet started. */
 export function isRingSpinning(state: PlayerState): boolean {

@@ -17,6 +17,7 @@ import { ActivePlayerStatus, TracksStatus } from '../player/playerEnums';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
 import { StreamList } from './StreamList';
+import { progressThickness } from '../../toolkit/feedback/progressThickness';
 
 const progressSize = 40;
 
@@ -61,7 +62,7 @@ export function RadioPageBody({ definition, animation, onError }: RadioPageBodyP
   }
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress size={progressSize} thickness={(4 * 44) / progressSize} />
+      <CircularProgress size={progressSize} thickness={progressThickness(4, progressSize)} />
     </Box>
   );
 }

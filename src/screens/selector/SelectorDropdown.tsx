@@ -9,6 +9,7 @@ import { useCubitState } from '../../toolkit/state/useCubitState';
 import { AsyncData, AsyncLoading } from './asyncValue';
 import type { SelectorKind } from './selectorDataService';
 import type { SelectorProviders } from './selectorProviders';
+import { progressThickness } from '../../toolkit/feedback/progressThickness';
 
 function ExpandGlyph(props: { className?: string }) {
   return <MaterialGlyph codePoint={MaterialIcon.arrowDropDown} className={props.className} />;
@@ -29,7 +30,7 @@ export function SelectorDropdown({
   if (state instanceof AsyncLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4.4} aria-label={`Loading ${label}`} />
+        <CircularProgress thickness={progressThickness(4)} aria-label={`Loading ${label}`} />
       </Box>
     );
   }

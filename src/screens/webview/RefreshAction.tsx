@@ -1,3 +1,4 @@
+import { progressThickness } from '../../toolkit/feedback/progressThickness';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -17,9 +18,6 @@ import {
 
 export const refreshLabel = 'Refresh';
 
-/** A 20 px indicator drawn with this thickness has a stroke 4 px wide. */
-const strokeWidth4 = 8.8;
-
 /** The Refresh button, or a spinner in its place while the page loads. */
 export function RefreshActionButton() {
   const cubit = webViewPageCubitProvider.use();
@@ -38,7 +36,7 @@ export function RefreshActionButton() {
       >
         <CircularProgress
           size={20}
-          thickness={strokeWidth4}
+          thickness={progressThickness(4, 20)}
           aria-label="Loading page"
           sx={{ color: cssColor(refreshSpinnerColor(theme)) }}
         />

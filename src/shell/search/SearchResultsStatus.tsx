@@ -3,13 +3,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useProgressColor } from './useProgressColor';
 import { SearchResultsFailed, type SearchResultsState } from './searchResultsState';
+import { progressThickness } from '../../toolkit/feedback/progressThickness';
 
 export const searchFailedText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
 
 const indicatorSize = 40;
 // The ring's thickness counts in its 44-unit view box: this draws a 4-pixel stroke at 40 pixels.
-const indicatorThickness = (4 * 44) / indicatorSize;
+const indicatorThickness = progressThickness(4, indicatorSize);
 
 function CentredText({ text }: { text: string }) {
   return (

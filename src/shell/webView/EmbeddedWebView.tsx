@@ -2,15 +2,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { CenteredOverlay } from '../../toolkit/feedback/CenteredOverlay';
+import { progressThickness } from '../../toolkit/feedback/progressThickness';
 import { embeddedWebViewCubitProvider } from './EmbeddedWebViewCubit';
 import { PlatformWebView } from './PlatformWebView';
 import { registerJavaScriptHandlers, type JavaScriptHandler } from './registerJavaScriptHandlers';
 
 /** The page shown in place of one that failed to load. */
 export const embeddedErrorPage = 'assets/error_page.html';
-
-/** A 40 px indicator drawn with this thickness has a stroke 4 px wide. */
-const strokeWidth4 = 4.4;
 
 export interface EmbeddedWebViewProps {
   /** An address, or the path of an asset file. */
@@ -49,18 +48,9 @@ export function EmbeddedWebView({ url, handlers }: EmbeddedWebViewProps) {
         }}
       />
       {progress !== 100 && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress thickness={strokeWidth4} aria-label="Loading page" />
-        </Box>
+        <CenteredOverlay passThrough>
+          <CircularProgress thickness={progressThickness(4)} aria-label="Loading page" />
+        </CenteredOverlay>
       )}
     </Box>
   );

@@ -20,7 +20,7 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { useOpenPhotoViewer } from './useOpenPhotoViewer';
-import { spinnerThickness } from '../spinnerStroke';
+import { progressThickness } from '../../../toolkit/feedback/progressThickness';
 
 export const connectionRestoredText = 'Network connection restored';
 export const refreshLabel = 'REFRESH';
@@ -60,7 +60,7 @@ export function GalleryBody({ definition, scrollRef }: GalleryBodyProps) {
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={spinnerThickness(4)} aria-label="Loading pictures" />
+        <CircularProgress thickness={progressThickness(4)} aria-label="Loading pictures" />
       </Box>
     );
   }

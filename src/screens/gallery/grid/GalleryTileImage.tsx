@@ -6,7 +6,8 @@ import { assetUrl } from '../../../platform/assets/web';
 import { MaterialGlyph } from '../../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../../shell/icons/materialIcons';
 import { heroTag } from '../heroTransition';
-import { spinnerThickness } from '../spinnerStroke';
+import { CenteredOverlay } from '../../../toolkit/feedback/CenteredOverlay';
+import { progressThickness } from '../../../toolkit/feedback/progressThickness';
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
@@ -31,18 +32,10 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
         />
       )}
       {loading !== 'loaded' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CenteredOverlay>
           {loading === 'loading' ? (
             <CircularProgress
-              thickness={spinnerThickness(4)}
+              thickness={progressThickness(4)}
               aria-label={`Loading ${picture.title}`}
             />
           ) : (
@@ -52,7 +45,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
               aria-label={`${picture.title} could not be shown`}
             />
           )}
-        </Box>
+        </CenteredOverlay>
       )}
     </Box>
   );

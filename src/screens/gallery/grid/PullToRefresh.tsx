@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
-import { spinnerThickness } from '../spinnerStroke';
+import { progressThickness } from '../../../toolkit/feedback/progressThickness';
 
 /** How far (px) the content must be pulled to refresh, and where the spinner then stays. */
 export const refreshDisplacement = 40;
@@ -92,7 +92,7 @@ export function PullToRefresh({
         >
           <CircularProgress
             size={24}
-            thickness={spinnerThickness(2.5, 24)}
+            thickness={progressThickness(2.5, 24)}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / refreshDisplacement) * 100)}
           />

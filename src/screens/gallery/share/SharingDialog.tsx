@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { spinnerThickness } from '../spinnerStroke';
+import { progressThickness } from '../../../toolkit/feedback/progressThickness';
 
 export const sharingTitle = 'Sharing';
 
@@ -14,7 +14,7 @@ export function SharingDialog() {
       <Typography variant="h6" component="h2" align="center" sx={{ mb: 2 }}>
         {sharingTitle}
       </Typography>
-      <CircularProgress thickness={spinnerThickness(4)} aria-label={sharingTitle} />
+      <CircularProgress thickness={progressThickness(4)} aria-label={sharingTitle} />
     </Box>
   );
 }

@@ -10,7 +10,8 @@ import type { PageController } from './pageController';
 import type { ScaleStateController } from './scaleStateController';
 import { ViewerButtons } from './ViewerButtons';
 import { ViewerPager } from './ViewerPager';
-import { spinnerThickness } from '../spinnerStroke';
+import { CenteredOverlay } from '../../../toolkit/feedback/CenteredOverlay';
+import { progressThickness } from '../../../toolkit/feedback/progressThickness';
 
 export interface ViewerScreenProps {
   readonly pictures: readonly GalleryImage[];
@@ -64,18 +65,9 @@ export function ViewerScreen(props: ViewerScreenProps) {
           />
         )}
         {busy && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              zIndex: 2,
-            }}
-          >
-            <CircularProgress thickness={spinnerThickness(4)} aria-label="Working" />
-          </Box>
+          <CenteredOverlay zIndex={2}>
+            <CircularProgress thickness={progressThickness(4)} aria-label="Working" />
+          </CenteredOverlay>
         )}
       </Box>
     </Box>
