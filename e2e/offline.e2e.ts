@@ -103,7 +103,14 @@ describe('offline start', () => {
     });
     await app.reload({ waitUntil: 'load' });
     await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    // A card fetches its picture when it comes near the screen: look at each, as a user would.
+    for (const card of await dashboard.getByTestId('dashboard-card').all()) {
+      await card.scrollIntoViewIfNeeded();
+    }
     await expect.poll(() => dashboardPictures(app).then((urls) => urls.length)).toBeGreaterThan(5);
+    await dashboard.evaluateAll((layers) =>
+      layers.forEach((layer) => layer.querySelectorAll('*').forEach((e) => (e.scrollTop = 0))),
+    );
     const pictures = await dashboardPictures(app);
     expect(await statusesOf(app, pictures)).toEqual(pictures.map(() => 200));
 

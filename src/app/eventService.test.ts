@@ -57,6 +57,28 @@ describe('EventService', () => {
     expect(eventServiceInstance()).toBeDefined();
   });
 
+  it.each([
+    ['drawn', (done: () => void) => done()],
+    ['failed to draw', (_done: () => void, failed: () => void) => failed()],
+  ])('sends its first ping only once the first page has %s', async (_name, settle) => {
+    const http = new FakeHttp(() => jsonResponse({}));
+    vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
+    let done = () => {};
+    let failed = () => {};
+    const firstPingAfter = new Promise<void>((resolve, reject) => {
+      done = resolve;
+      failed = () => reject(new Error('no frame'));
+    });
+    const lifecycle = new FakeAppLifecycle();
+    const manager = { interstitialDelay: 0, setInterstitialPaths: () => {} };
+    startEventService({ http, lifecycle, clock: systemClock, firstPingAfter }, manager, settings);
+    await flush();
+    expect(http.requests).toHaveLength(0);
+    settle(done, failed);
+    await flush();
+    expect(http.requests.map((request) => Object.fromEntries(request.query).l)).toEqual(['1']);
+  });
+
   it('logs the ping URL without the app key', async () => {
     const { console } = setUp();
     await flush();

@@ -22,6 +22,8 @@ export interface EventServiceDeps {
   readonly lifecycle: AppLifecyclePort;
   readonly clock: Clock;
   readonly random?: () => number;
+  /** The first ping waits for this (the first page being drawn); without it, it goes at once. */
+  readonly firstPingAfter?: Promise<unknown>;
 }
 
 /** Time between two pings while the app stays in the foreground. */
@@ -78,7 +80,9 @@ export class EventService {
   /** Follows the app lifecycle from now on and sends the first ping (not awaited). */
   start(): void {
     this.deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
-    void this.ping();
+    const { firstPingAfter } = this.deps;
+    if (!firstPingAfter) void this.ping();
+    else firstPingAfter.finally(() => void this.ping()).catch(() => {});
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {

@@ -21,6 +21,8 @@ export interface StartupDeps {
   readonly clock?: Clock;
   /** The app's navigation service; start-up hands it the analytics logger and error reporter. */
   readonly navigationService: NavigationService;
+  /** Kept once the first page has been drawn; the event service's first ping waits for it. */
+  readonly firstPagePainted?: Promise<void>;
 }
 
 /** The debug-print hook after start-up: every debug print is dropped. */
@@ -87,6 +89,7 @@ export function appRunner(
     device: platform.device,
     errorReporting: platform.errorReporting,
     navigationService: deps.navigationService,
+    firstPingAfter: deps.firstPagePainted,
   })
     .then(() => launchApp(config, state, deps))
     .catch((error: unknown) => platform.errorReporting.captureException(error));

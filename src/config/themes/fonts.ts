@@ -1,10 +1,3 @@
-// The web fonts the configuration names, bundled with the app (no font is fetched from a
-// catalogue): Roboto in both weights, Open Sans and Lato in the heavier one, the only weight
-// their styles use. Importing this module registers the faces.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/open-sans/700.css';
-import '@fontsource/lato/700.css';
 import type { FontFamily } from './textStyle';
 
 /**
@@ -14,4 +7,13 @@ import type { FontFamily } from './textStyle';
 export function fontStack(family: FontFamily): string {
   const fallbacks = '"Helvetica", "Arial", sans-serif';
   return family === 'Roboto' ? `"Roboto", ${fallbacks}` : `"${family}", "Roboto", ${fallbacks}`;
+}
+
+/**
+ * Registers the app's font faces. The first screen is drawn before they are asked for, in the
+ * fallback fonts, so that they don't compete with its script and picture; each face swaps in
+ * as it arrives.
+ */
+export function loadFontFaces(): Promise<unknown> {
+  return import('./fontFaces');
 }

@@ -22,11 +22,13 @@ export function CardCarouselView({ carousel, renderItem }: CardCarouselViewProps
   useLayoutEffect(() => {
     const row = rowRef.current;
     if (!row || typeof ResizeObserver === 'undefined') return;
-    let width = row.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (row.clientWidth === width) return;
-      width = row.clientWidth;
-      row.scrollLeft = 0;
+    // The observer's first report gives the starting width; reading it here instead would force
+    // a layout in the middle of the first frame.
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.contentRect.width;
+      if (width !== undefined && next !== width) row.scrollLeft = 0;
+      width = next;
     });
     observer.observe(row);
     return () => observer.disconnect();

@@ -1,9 +1,12 @@
+import { useContext } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { cssColor } from '../../config/themes/color';
 import type { DashboardCard } from '../../config/model/dashboardItems';
 import { assetUrl } from '../../platform/assets/web';
 import { textStyleCss } from '../../config/themes/textStyleCss';
+import { EagerPictureContext } from './eagerPictureContext';
+import { useNearScreen } from './useNearScreen';
 
 /** The caption strip never gets lower than this. */
 export const captionMinHeight = 67;
@@ -21,8 +24,10 @@ export interface DashboardCardViewProps {
  */
 export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
   const { shape } = card;
+  const [ref, near] = useNearScreen<HTMLDivElement>(useContext(EagerPictureContext));
   return (
     <Box
+      ref={ref}
       data-testid="dashboard-card"
       data-card-kind={card.kind}
       sx={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: card.margin?.css }}
@@ -47,7 +52,9 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
             alignItems: 'flex-start',
             width: '100%',
             height: '100%',
-            backgroundImage: `url("${assetUrl(import.meta.env.BASE_URL, card.backgroundImage)}")`,
+            backgroundImage: near
+              ? `url("${assetUrl(import.meta.env.BASE_URL, card.backgroundImage)}")`
+              : undefined,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardItem } from '../../config/model/dashboardItems';
+import { EagerPictureContext } from './eagerPictureContext';
 import { gridTileAspectRatio } from './tileLayout';
 
 export interface DashboardGridProps {
@@ -37,7 +38,9 @@ export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridP
             contain: 'layout paint',
           }}
         >
-          {renderItem(item)}
+          <EagerPictureContext.Provider value={index === 0}>
+            {renderItem(item)}
+          </EagerPictureContext.Provider>
         </Box>
       ))}
     </Box>

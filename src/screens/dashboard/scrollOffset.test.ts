@@ -61,6 +61,19 @@ describe('FrameScrollOffset', () => {
     expect(heard).toEqual([]);
   });
 
+  it('reads an element that is attached already scrolled in the next frame', () => {
+    const element = document.createElement('div');
+    element.scrollTop = 48;
+    const offsets = new FrameScrollOffset();
+    const heard: number[] = [];
+    offsets.subscribe((offset) => heard.push(offset));
+    const scrollTopRead = vi.spyOn(element, 'scrollTop', 'get');
+    offsets.attach(element);
+    expect(scrollTopRead).not.toHaveBeenCalled();
+    runFrame();
+    expect(heard).toEqual([48]);
+  });
+
   it('treats an overscrolled (negative) offset as the top', () => {
     const element = document.createElement('div');
     const offsets = new FrameScrollOffset();

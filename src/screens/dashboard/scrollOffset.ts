@@ -22,7 +22,8 @@ export class FrameScrollOffset {
     this.element = element;
     if (element) {
       element.addEventListener('scroll', this.onScroll, { passive: true });
-      this.read();
+      // Attaching happens while a frame is being built: reading now would force a layout.
+      this.onScroll();
     }
   };
 
