@@ -55,10 +55,10 @@ const RECORDER = `(() => {
   const watch = (element) => {
     if (seen.has(element)) return;
     seen.add(element);
-    element.addEventListener('playing', () => {
+    element.addEventListener('playing', (event) => {
       if (element.currentSrc.startsWith('data:')) return;
       if (window.__bench.playingAt !== undefined) return;
-      window.__bench.playingAt = performance.now();
+      window.__bench.playingAt = event.timeStamp;
       played();
     });
   };

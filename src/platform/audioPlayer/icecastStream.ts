@@ -42,16 +42,21 @@ export interface IcecastStreamListener {
   onStop(): void;
 }
 
-/**
- * How the stream reaches the element: through Media Source Extensions where the browser has
- * them (one request carries the audio and the titles), else the element's own request for the
- * audio and a second one for the titles.
- */
-export function streamPlaybackMethod(): 'mediasource' | 'html5' {
-  return typeof window !== 'undefined' && 'MediaSource' in window ? 'mediasource' : 'html5';
+/** Our metadata event for the titles of one ICY block. */
+export function icyMetadataOf(
+  block: { StreamTitle?: string; StreamUrl?: string },
+  metadataInterval: number,
+): IcyMetadata {
+  return new IcyMetadata(
+    new IcyInfo(block.StreamTitle ?? null, block.StreamUrl ?? null),
+    new IcyHeaders({ metadataInterval }),
+  );
 }
 
-/** A stream of `uri` played by icecast-metadata-player on `audio`, reading the ICY titles. */
+/**
+ * A stream of `uri` played by icecast-metadata-player on `audio` (for browsers without Media
+ * Source Extensions): the element makes the audio's request and a second one reads the titles.
+ */
 export function createIcecastStream(
   StreamPlayer: StreamPlayerClass,
   uri: string,
@@ -60,18 +65,13 @@ export function createIcecastStream(
 ): IcecastMetadataPlayer {
   const stream: IcecastMetadataPlayer = new StreamPlayer(uri, {
     audioElement: audio,
-    playbackMethod: streamPlaybackMethod(),
+    playbackMethod: 'html5',
     metadataTypes: ['icy'],
     // Reconnects are the player's own (with its back-off and window); the library's would not
     // restart the element in every mode.
     retryTimeout: 0,
     onMetadata: (metadata: { StreamTitle?: string; StreamUrl?: string }) => {
-      listener.onMetadata(
-        new IcyMetadata(
-          new IcyInfo(metadata.StreamTitle ?? null, metadata.StreamUrl ?? null),
-          new IcyHeaders({ metadataInterval: stream.icyMetaInt || 0 }),
-        ),
-      );
+      listener.onMetadata(icyMetadataOf(metadata, stream.icyMetaInt || 0));
     },
     onError: (_message: string, error?: unknown) => {
       if ((error as Error | undefined)?.name === 'NotAllowedError') listener.onBlocked();
@@ -80,8 +80,5 @@ export function createIcecastStream(
     // listeners have run, and letting go of it before then would wait for a stop forever.
     onStop: () => queueMicrotask(() => listener.onStop()),
   });
-  // With Media Source the library's silent placeholder would be loaded and played first, only
-  // to be torn down for the media source a moment later: the element waits empty instead.
-  if (streamPlaybackMethod() === 'mediasource') audio.removeAttribute('src');
   return stream;
 }

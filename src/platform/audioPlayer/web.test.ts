@@ -1,10 +1,17 @@
 import { MediaItem } from '../audioService/mediaItem';
 import { ConcatenatingAudioSource, UriAudioSource } from './audioSource';
-import type { StreamPlayerClass } from './icecastStream';
 import type { IcyMetadata } from './icyMetadata';
 import { PlayerPlatformError, PlayerStartError } from './port';
 import { createWebAudioPlayer } from './web';
-import { FakeStreamPlayer, base, players, playing, settle, setUp } from './web.testing';
+import {
+  FakeStreamPlayer,
+  base,
+  fakeStreams,
+  players,
+  playing,
+  settle,
+  setUp,
+} from './web.testing';
 
 describe('web audio player', () => {
   afterEach(async () => {
@@ -34,20 +41,18 @@ describe('web audio player', () => {
   });
 
   it.each([
-    [true, 'mediasource'],
-    [false, 'html5'],
-  ])('with Media Source %s plays the stream by the %s method', async (hasMediaSource, method) => {
-    if (hasMediaSource) vi.stubGlobal('MediaSource', class {});
-    try {
-      const { player, audio, latestStream } = await playing();
-      expect(latestStream().options.playbackMethod).toBe(method);
-      expect(audio.src.startsWith('blob:')).toBe(hasMediaSource);
-      expect(player.processingState).toBe('ready');
-      audio.emit('waiting');
-      expect(player.processingState).toBe('buffering');
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    ['its own address', false],
+    ['a media source fed from it', true],
+  ])('follows a stream that the element plays from %s', async (_, feedsMediaSource) => {
+    const { player, audio, playlist } = setUp();
+    FakeStreamPlayer.feedsMediaSource = feedsMediaSource;
+    await player.setAudioSource(playlist);
+    await player.play();
+    audio.emit('playing');
+    expect(audio.src.startsWith('blob:')).toBe(feedsMediaSource);
+    expect(player.processingState).toBe('ready');
+    audio.emit('waiting');
+    expect(player.processingState).toBe('buffering');
   });
 
   it("does not take the stream player's silent placeholder for the stream", async () => {
@@ -218,7 +223,7 @@ describe('web audio player', () => {
 
     const next = createWebAudioPlayer({
       audioElement: audio as unknown as HTMLAudioElement,
-      loadStreamPlayer: async () => FakeStreamPlayer as unknown as StreamPlayerClass,
+      loadStreams: fakeStreams,
     });
     players.push(next);
     await next.setAudioSource(

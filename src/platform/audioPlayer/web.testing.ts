@@ -1,6 +1,7 @@
 /** Test helpers: the web player on a fake audio element and a fake stream library. */
 import { MediaItem } from '../audioService/mediaItem';
 import { ConcatenatingAudioSource, UriAudioSource } from './audioSource';
+import { libraryStreams } from './elementStream';
 import type { StreamPlayerClass } from './icecastStream';
 import { createWebAudioPlayer } from './web';
 
@@ -51,9 +52,11 @@ type StreamOptions = {
   onError?: (message: string, error?: unknown) => void;
 };
 
-/** Stands for icecast-metadata-player: starts on the element's "play", like the library. */
+/** Stands for a stream on the element: starts on the element's "play", like the library. */
 export class FakeStreamPlayer extends EventTarget {
   static made: FakeStreamPlayer[] = [];
+  /** Whether streams feed the element a media source (else it plays their address). */
+  static feedsMediaSource = false;
   state = 'stopped';
   icyMetaInt = 16000;
   private readonly onPlay = () => this.start();
@@ -79,8 +82,9 @@ export class FakeStreamPlayer extends EventTarget {
     if (this.state !== 'stopped') return;
     this.state = 'playing';
     // Media Source playback puts an object URL of its media source on the element.
-    this.audio.src =
-      this.options.playbackMethod === 'mediasource' ? 'blob:http://app.test/ms-1' : this.endpoint;
+    this.audio.src = FakeStreamPlayer.feedsMediaSource
+      ? 'blob:http://app.test/ms-1'
+      : this.endpoint;
   }
 
   /** The stream started sounding. */
@@ -109,16 +113,21 @@ export class FakeStreamPlayer extends EventTarget {
   }
 }
 
+/** Streams made by the stand-in stream player. */
+export const fakeStreams = async () =>
+  libraryStreams(FakeStreamPlayer as unknown as StreamPlayerClass);
+
 export const players: { dispose(): Promise<void> }[] = [];
 
 export function setUp() {
   FakeStreamPlayer.made = [];
+  FakeStreamPlayer.feedsMediaSource = false;
   const audio = new FakeAudioElement();
   const player = createWebAudioPlayer({
     audioElement: audio as unknown as HTMLAudioElement,
     reconnectDelaysMs: [500, 1000],
     reconnectWindowMs: 1500,
-    loadStreamPlayer: async () => FakeStreamPlayer as unknown as StreamPlayerClass,
+    loadStreams: fakeStreams,
   });
   players.push(player);
   const errors: unknown[] = [];

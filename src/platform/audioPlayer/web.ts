@@ -1,11 +1,6 @@
-import type IcecastMetadataPlayer from 'icecast-metadata-player';
 import { listenToAudioElement } from './audioElementEvents';
 import type { UriAudioSource } from './audioSource';
-import {
-  createIcecastStream,
-  loadStreamPlayerClass,
-  type StreamPlayerClass,
-} from './icecastStream';
+import { loadElementStreams, type ElementStream, type OpenElementStream } from './elementStream';
 import { networkErrorCode } from './mediaElementError';
 import {
   PlayerInterruptedError,
@@ -27,24 +22,24 @@ export interface WebAudioPlayerOptions {
   readonly reconnectDelaysMs?: readonly number[];
   /** How long after a drop reconnects go on; then the drop is an error. */
   readonly reconnectWindowMs?: number;
-  /** Where the stream player class comes from: icecast-metadata-player, loaded on first use. */
-  readonly loadStreamPlayer?: () => Promise<StreamPlayerClass>;
+  /** How streams are made: by default loaded on first use, by what the browser has. */
+  readonly loadStreams?: () => Promise<OpenElementStream>;
 }
 
 /**
- * The player on an HTML audio element, through icecast-metadata-player. Where the browser has
- * Media Source Extensions, one request per start feeds the element and carries the in-stream ICY
- * titles; elsewhere (iOS Safari) the element plays the stream itself and a second request reads
- * the titles. Lock-screen and background playback work as for any media element. A start that makes no sound in time fails; a live stream that drops after it
+ * The player on an HTML audio element. Where the browser has Media Source Extensions, one
+ * request per start feeds the element and carries the in-stream ICY titles; elsewhere (iOS
+ * Safari) icecast-metadata-player lets the element play the stream itself and a second request
+ * reads the titles. Lock-screen and background playback work as for any media element. A start that makes no sound in time fails; a live stream that drops after it
  * sounded is reconnected for a while before it counts as failed.
  */
 class WebAudioPlayer extends QueueAudioPlayer {
   private readonly audio: HTMLAudioElement;
-  private readonly loadStreamPlayer: () => Promise<StreamPlayerClass>;
+  private readonly loadStreams: () => Promise<OpenElementStream>;
   private readonly reconnector: Reconnector;
   private source: UriAudioSource | null = null;
-  private StreamPlayer: StreamPlayerClass | null = null;
-  private stream: IcecastMetadataPlayer | null = null;
+  private openStream: OpenElementStream | null = null;
+  private stream: ElementStream | null = null;
   private loadAbort: AbortController | null = null;
   /** True between our play request and our pause or stop: what the output should be doing. */
   private wantsSound = false;
@@ -61,7 +56,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.soundWatch = new SoundWatch(options.noSoundTimeoutMs ?? 10_000, () =>
       this.streamDropped('The stream sent no sound in time'),
     );
-    this.loadStreamPlayer = options.loadStreamPlayer ?? loadStreamPlayerClass;
+    this.loadStreams = options.loadStreams ?? loadElementStreams;
     this.reconnector = new Reconnector(
       {
         delaysMs: options.reconnectDelaysMs ?? [500, 1000, 2000, 4000, 8000],
@@ -82,7 +77,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     const abort = new AbortController();
     this.loadAbort = abort;
     try {
-      this.StreamPlayer = await this.loadStreamPlayer();
+      this.openStream = await this.loadStreams();
     } finally {
       if (this.loadAbort === abort) this.loadAbort = null;
     }
@@ -147,12 +142,12 @@ class WebAudioPlayer extends QueueAudioPlayer {
     // A stream let go of must have finished with the element before the next one starts.
     if ((await awaitDetached(this.audio)) && !this.wantsSound) return;
     const source = this.source;
-    const StreamPlayer = this.StreamPlayer;
-    if (!source || !StreamPlayer) return;
+    const openStream = this.openStream;
+    if (!source || !openStream) return;
     let stream = this.stream;
     if (stream?.endpoint !== source.uri) {
       this.dropStream();
-      stream = this.makeStream(StreamPlayer, source);
+      stream = this.makeStream(openStream, source);
       this.stream = stream;
     }
     if (stream.state === 'stopping') {
@@ -165,11 +160,8 @@ class WebAudioPlayer extends QueueAudioPlayer {
     stream.play().catch((error: unknown) => this.streamDropped(String(error)));
   }
 
-  private makeStream(
-    StreamPlayer: StreamPlayerClass,
-    source: UriAudioSource,
-  ): IcecastMetadataPlayer {
-    const stream = createIcecastStream(StreamPlayer, source.uri, this.audio, {
+  private makeStream(openStream: OpenElementStream, source: UriAudioSource): ElementStream {
+    const stream = openStream(source.uri, this.audio, {
       onMetadata: (metadata) => this.stream === stream && this.outputIcyMetadata(metadata),
       onBlocked: () => {
         if (this.stream === stream) this.playBlocked = true;
@@ -179,7 +171,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
     return stream;
   }
 
-  private streamStopped(stream: IcecastMetadataPlayer): void {
+  private streamStopped(stream: ElementStream): void {
     if (this.stream !== stream) return;
     if (this.playBlocked) {
       // Not a failure of the stream: the browser wants a tap first. Show it as paused.
@@ -280,7 +272,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
 
 /** Loads the stream library ahead of the first start (a failure shows at that start). */
 export function preloadWebAudioPlayer(): void {
-  loadStreamPlayerClass().catch(() => {});
+  loadElementStreams().catch(() => {});
 }
 
 /** A new player on the browser's media element. */

@@ -1,0 +1,57 @@
+import {
+  createIcecastStream,
+  loadStreamPlayerClass,
+  type IcecastStreamListener,
+  type StreamPlayerClass,
+} from './icecastStream';
+
+/** One live stream played on the audio element: what the player asks of it. */
+export interface ElementStream extends EventTarget {
+  /** The stream's address. */
+  readonly endpoint: string;
+  /** "loading", "playing", "stopping" or "stopped"; it tells of "stop" once stopped. */
+  readonly state: string;
+  /** Starts the element and the stream's request in this very step; resolves once it sounds. */
+  play(): Promise<unknown>;
+  /** Lets go of the connection and the element; resolves once stopped. */
+  detachAudioElement(): Promise<unknown>;
+}
+
+/** Makes the stream of `uri` on `audio`. */
+export type OpenElementStream = (
+  uri: string,
+  audio: HTMLAudioElement,
+  listener: IcecastStreamListener,
+) => ElementStream;
+
+/** Whether the browser has Media Source Extensions. */
+export function hasMediaSource(): boolean {
+  return typeof window !== 'undefined' && 'MediaSource' in window;
+}
+
+/** Streams played by icecast-metadata-player on its element (html5). */
+export function libraryStreams(StreamPlayer: StreamPlayerClass): OpenElementStream {
+  return (uri, audio, listener) =>
+    createIcecastStream(StreamPlayer, uri, audio, listener) as unknown as ElementStream;
+}
+
+/**
+ * How streams reach the element, loaded on first use: where the browser has Media Source
+ * Extensions our own media source stream (one request carries the audio and the titles), else
+ * icecast-metadata-player, where the element makes the audio's request and a second one reads
+ * the titles.
+ */
+export function loadElementStreams(): Promise<OpenElementStream> {
+  // Kept once in: a start must not wait a task for a module that is already there.
+  loading ??= (
+    hasMediaSource()
+      ? import('./mediaSourceStream').then((module) => module.openMediaSourceStream)
+      : loadStreamPlayerClass().then(libraryStreams)
+  ).catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+let loading: Promise<OpenElementStream> | null = null;
