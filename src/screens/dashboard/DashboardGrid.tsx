@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardItem } from '../../config/model/dashboardItems';
-import { EagerPictureContext } from './eagerPictureContext';
-import { gridTileAspectRatio } from './tileLayout';
+import { useViewport } from '../../toolkit/navigation/useViewport';
+import { DashboardTile } from './DashboardTile';
+import { firstScreenTileCount } from './tileLayout';
 
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
@@ -13,10 +14,19 @@ export interface DashboardGridProps {
 /**
  * The dashboard's tiles in a grid of square cells as wide as a column: a card covers one cell, an
  * item without a row span (the carousel) is as high as it asks. Tiles stay mounted when scrolled
- * away. The items and their spans are taken once, when the grid is made.
+ * away; a tile's content is built when it first comes near the screen. The items and their spans
+ * are taken once, when the grid is made.
  */
 export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridProps) {
   const [tiles] = useState(() => items.map((item) => ({ item, span: item.tileSpan })));
+  const viewport = useViewport();
+  const [firstScreenCount] = useState(() =>
+    firstScreenTileCount(
+      tiles.map((tile) => tile.span),
+      columnCount,
+      viewport,
+    ),
+  );
   return (
     <Box
       data-testid="dashboard-grid"
@@ -27,21 +37,15 @@ export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridP
       }}
     >
       {tiles.map(({ item, span }, index) => (
-        <Box
+        <DashboardTile
           key={item.key}
-          data-testid="dashboard-tile"
-          data-index={index}
-          sx={{
-            gridColumn: `span ${Math.min(span.columnSpan, columnCount)}`,
-            aspectRatio: gridTileAspectRatio(span, columnCount),
-            minWidth: 0,
-            contain: 'layout paint',
-          }}
+          index={index}
+          span={span}
+          columnCount={columnCount}
+          onFirstScreen={index < firstScreenCount}
         >
-          <EagerPictureContext.Provider value={index === 0}>
-            {renderItem(item)}
-          </EagerPictureContext.Provider>
-        </Box>
+          {renderItem(item)}
+        </DashboardTile>
       ))}
     </Box>
   );
