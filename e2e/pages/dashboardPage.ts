@@ -27,7 +27,7 @@ export interface DashboardApp {
   card(title: string): Locator;
   /** Scrolls the dashboard to `top` and waits for a frame to pass. */
   scrollTo(top: number): Promise<void>;
-  /** Waits until the dashboard shows (after a reload, say). */
+  /** Waits until the dashboard shows (after a reload, say) and has built all its tiles. */
   shown(): Promise<void>;
   /** Opens the radio page with the "Vesko live" tile. */
   openRadio(): Promise<RadioApp>;
@@ -49,7 +49,22 @@ export async function openDashboard(browser: Browser): Promise<DashboardApp> {
   const routeLayer = (route: string) => pageLayers(page, route);
   const layer = routeLayer(dashboardRoute);
   const scroller = layer.getByTestId('dashboard');
-  const shown = () => layer.getByRole('main', { name: 'Dashboard page' }).waitFor();
+  const shown = async () => {
+    await layer.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    // Tiles are built as they come near the screen: scroll through once, as a user looking at
+    // every tile would, then back to the top.
+    await scroller.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let top = 0; top < element.scrollHeight; top += element.clientHeight / 2) {
+        element.scrollTop = top;
+        await frame();
+        await frame();
+      }
+      element.scrollTop = 0;
+      await frame();
+      await frame();
+    });
+  };
   const card = (title: string) =>
     layer.getByRole('button', {
       name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
