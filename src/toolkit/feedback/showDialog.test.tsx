@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, waitFor, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { PageBuilder } from '../navigation/route';
@@ -78,13 +78,14 @@ describe('showPopupMenu', () => {
 });
 
 describe('overlay focus', () => {
-  it('moves focus into a dialog and back where it was after', async () => {
+  it('moves focus into a dialog once it is drawn, and back where it was after', async () => {
     const navigator = setUp();
     const opener = document.createElement('button');
     document.body.append(opener);
     opener.focus();
     act(() => void showDialog(navigator, () => <p>text</p>));
-    expect(screen.getByRole('dialog')).toHaveFocus();
+    expect(opener).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
     await act(() => navigator.maybePop());
     expect(opener).toHaveFocus();
     opener.remove();

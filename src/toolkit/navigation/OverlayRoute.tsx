@@ -4,6 +4,7 @@ import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { Navigator } from './Navigator';
 import { barrierColor, overlayPlacement } from './overlayPlacement';
 import type { RouteEntry } from './route';
+import { afterNextPaint } from '../time/afterNextPaint';
 import { useViewport } from './useViewport';
 
 const elevations = { dialog: 24, drawer: 16, popup: 8, menu: 8, page: 0 } as const;
@@ -30,14 +31,19 @@ export function OverlayRoute({
     if (dismissible && navigator.top?.id === route.id) void navigator.maybePop();
   };
 
-  // Focus moves into the overlay while it is open and goes back where it was after.
+  // Focus moves into the overlay while it is open and goes back where it was after. It moves
+  // once the overlay has been drawn: focusing now would force the page's styles to be worked
+  // out in the middle of this task.
   useEffect(() => {
     const before = document.activeElement;
-    // Content that took focus itself (a menu's first entry) keeps it.
-    if (!surface.current?.contains(document.activeElement)) {
-      surface.current?.focus({ preventScroll: true });
-    }
+    const cancelFocus = afterNextPaint(() => {
+      // Content that took focus itself (a menu's first entry) keeps it.
+      if (!surface.current?.contains(document.activeElement)) {
+        surface.current?.focus({ preventScroll: true });
+      }
+    });
     return () => {
+      cancelFocus();
       if (before instanceof HTMLElement && before.isConnected)
         before.focus({ preventScroll: true });
     };
