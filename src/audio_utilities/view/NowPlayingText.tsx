@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useDeferredValue, useMemo } from 'react';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { nowPlayingBuildWhen } from './playerBuildWhen';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
@@ -9,24 +10,27 @@ import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
  * each on one line, cut with an ellipsis.
  */
 export function NowPlayingText() {
-  const state = useCubitState(useRadioPlayerCubit(), nowPlayingBuildWhen);
-  const shown = state.isActive ? state.currentItem : state.selectedTrack;
-  const secondLine = shown?.secondLine ?? null;
-  return (
-    <Box sx={{ textAlign: 'center', px: 2 }} aria-live="polite">
-      <Typography variant="h6" component="p" noWrap data-testid="now-playing-title">
-        {shown?.title ?? ''}
-      </Typography>
-      <Box sx={{ height: 5 }} />
-      {secondLine === null ? (
-        <Typography variant="body2" component="p" noWrap data-testid="now-playing-line">
-          {state.currentItem?.streamTitle ?? ''}
+  // Drawn after the press's own work: the start of the stream goes first.
+  const state = useDeferredValue(useCubitState(useRadioPlayerCubit(), nowPlayingBuildWhen));
+  return useMemo(() => {
+    const shown = state.isActive ? state.currentItem : state.selectedTrack;
+    const secondLine = shown?.secondLine ?? null;
+    return (
+      <Box sx={{ textAlign: 'center', px: 2 }} aria-live="polite">
+        <Typography variant="h6" component="p" noWrap data-testid="now-playing-title">
+          {shown?.title ?? ''}
         </Typography>
-      ) : (
-        <Typography variant="subtitle1" component="p" noWrap data-testid="now-playing-line">
-          {secondLine}
-        </Typography>
-      )}
-    </Box>
-  );
+        <Box sx={{ height: 5 }} />
+        {secondLine === null ? (
+          <Typography variant="body2" component="p" noWrap data-testid="now-playing-line">
+            {state.currentItem?.streamTitle ?? ''}
+          </Typography>
+        ) : (
+          <Typography variant="subtitle1" component="p" noWrap data-testid="now-playing-line">
+            {secondLine}
+          </Typography>
+        )}
+      </Box>
+    );
+  }, [state]);
 }

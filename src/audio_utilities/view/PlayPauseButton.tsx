@@ -3,9 +3,11 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { memo, useDeferredValue } from 'react';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { playPauseBuildWhen } from './playerBuildWhen';
 import type { PlayerState } from '../player/PlayerState';
+import type { RadioPlayerCubit } from '../player/RadioPlayerCubit';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 import { progressThickness } from '../../toolkit/feedback/progressThickness';
 
@@ -26,20 +28,26 @@ export function isRingSpinning(state: PlayerState): boolean {
 /** Play, or pause while this page's player plays, inside a ring that spins while it loads. */
 export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const cubit = useRadioPlayerCubit();
-  const state = useCubitState(cubit, playPauseBuildWhen);
-  const pauses = state.isActive && state.isPlaying;
-  const onPress = pauses ? () => cubit.pausePlayback() : onPlay;
-  return <PlayPauseButtonView state={state} showsPause={pauses} onPress={onPress} size={30} />;
+  // Drawn after the press's own work: the start of the stream goes first.
+  const state = useDeferredValue(useCubitState(cubit, playPauseBuildWhen));
+  return <PlayPauseButtonView state={state} cubit={cubit} onPlay={onPlay} size={30} />;
 }
 
 interface PlayPauseButtonViewProps {
   readonly state: PlayerState;
-  readonly showsPause: boolean;
-  readonly onPress: (() => void) | null;
+  readonly cubit: RadioPlayerCubit;
+  readonly onPlay: () => void;
   readonly size: number;
 }
 
-function PlayPauseButtonView({ state, showsPause, onPress, size }: PlayPauseButtonViewProps) {
+const PlayPauseButtonView = memo(function PlayPauseButtonView({
+  state,
+  cubit,
+  onPlay,
+  size,
+}: PlayPauseButtonViewProps) {
+  const showsPause = state.isActive && state.isPlaying;
+  const onPress = showsPause ? () => cubit.pausePlayback() : onPlay;
   const spinning = isRingSpinning(state);
   const iconSx = (shown: boolean) => ({
     position: 'absolute',
@@ -62,8 +70,7 @@ function PlayPauseButtonView({ state, showsPause, onPress, size }: PlayPauseButt
       />
       <IconButton
         aria-label={showsPause ? 'Pause' : 'Play'}
-        disabled={onPress === null}
-        onClick={onPress ?? undefined}
+        onClick={onPress}
         sx={{
           gridArea: '1 / 1',
           placeSelf: 'center',
@@ -77,4 +84,4 @@ function PlayPauseButtonView({ state, showsPause, onPress, size }: PlayPauseButt
       </IconButton>
     </Box>
   );
-}
+});

@@ -1,10 +1,13 @@
+import type { ErrorReportingPort } from '../../platform/errorReporting/port';
 import { usePlatform } from '../../platform/PlatformProvider';
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../shell/icons/materialIcons';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { skipButtonsBuildWhen } from './playerBuildWhen';
+import type { PlayerState } from '../player/PlayerState';
+import type { RadioPlayerCubit } from '../player/RadioPlayerCubit';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 import { canSkip, skipAction, type SkipDirection } from './skipActions';
 
@@ -12,8 +15,35 @@ import { canSkip, skipAction, type SkipDirection } from './skipActions';
 export function SkipButton({ direction, size = 26 }: { direction: SkipDirection; size?: number }) {
   const cubit = useRadioPlayerCubit();
   const { errorReporting } = usePlatform();
+  // Drawn after the press's own work: the start of the stream goes first.
+  const state = useDeferredValue(useCubitState(cubit, skipButtonsBuildWhen));
+  return (
+    <SkipButtonView
+      state={state}
+      cubit={cubit}
+      errorReporting={errorReporting}
+      direction={direction}
+      size={size}
+    />
+  );
+}
+
+interface SkipButtonViewProps {
+  readonly state: PlayerState;
+  readonly cubit: RadioPlayerCubit;
+  readonly errorReporting: ErrorReportingPort;
+  readonly direction: SkipDirection;
+  readonly size: number;
+}
+
+const SkipButtonView = memo(function SkipButtonView({
+  state,
+  cubit,
+  errorReporting,
+  direction,
+  size,
+}: SkipButtonViewProps) {
   const report = (error: unknown) => errorReporting.captureException(error);
-  const state = useCubitState(cubit, skipButtonsBuildWhen);
   const enabled = canSkip(state, direction);
   // Each time the button is drawn enabled, the handler learns the current item's length.
   useEffect(() => {
@@ -34,4 +64,4 @@ export function SkipButton({ direction, size = 26 }: { direction: SkipDirection;
       />
     </IconButton>
   );
-}
+});

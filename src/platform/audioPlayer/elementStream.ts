@@ -55,3 +55,12 @@ export function loadElementStreams(): Promise<OpenElementStream> {
 }
 
 let loading: Promise<OpenElementStream> | null = null;
+
+/**
+ * Gets `audio` ready for a quick first start: the stream code in, and where the browser has
+ * Media Source Extensions a media source opened on it ahead.
+ */
+export async function prepareElementStreams(audio: HTMLAudioElement): Promise<void> {
+  await loadElementStreams();
+  if (hasMediaSource()) (await import('./mediaSourceStream')).prepareMediaSourceStreams(audio);
+}

@@ -1,5 +1,6 @@
 import type { IcecastStreamListener } from './icecastStream';
 import type { IcyMetadata } from './icyMetadata';
+import { prepareMediaSource } from './mediaSourceAttach';
 import { MediaSourceStream, type MediaSourceStreamDeps } from './mediaSourceStream';
 import { fakeDeps, icyStream, streamAnswer } from './mediaSourceStream.testing';
 import { FakeAudioElement, settle } from './web.testing';
@@ -176,5 +177,22 @@ describe('media source stream', () => {
     await stop;
     expect(mediaSources[0].sourceBuffers).toHaveLength(0);
     expect(told.stops).toBe(1);
+  });
+
+  it.each([
+    ['takes the media source prepared on the element ahead', false, 1],
+    ['opens its own when the prepared one is no longer on the element', true, 2],
+  ])('%s', async (_, reset, made) => {
+    const { response } = streamAnswer(icyStream([{ audio: bytes(1, 8) }]), { open: true });
+    const { deps, mediaSources } = fakeDeps(() => response);
+    const { audio, stream } = setUp(deps);
+    prepareMediaSource(audio as unknown as HTMLAudioElement, deps);
+    expect(audio.src).toBe('blob:http://app.test/ms-1');
+    await settle();
+    if (reset) audio.removeAttribute('src');
+    stream.play();
+    await vi.waitFor(() => expect(mediaSources.at(-1)?.sourceBuffers[0]?.appended).toHaveLength(1));
+    expect(mediaSources).toHaveLength(made);
+    await stream.stop();
   });
 });

@@ -99,9 +99,9 @@ function abortable(response: Response, signal?: AbortSignal | null): Response {
   if (!source || !signal) return response;
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
-      signal.addEventListener('abort', () =>
-        controller.error(new DOMException('aborted', 'AbortError')),
-      );
+      const fail = () => controller.error(new DOMException('aborted', 'AbortError'));
+      if (signal.aborted) fail();
+      else signal.addEventListener('abort', fail);
     },
     async pull(controller) {
       const { value, done } = await source.read();

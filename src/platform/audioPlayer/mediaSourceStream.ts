@@ -1,6 +1,7 @@
 import { IcecastMetadataQueue, IcecastReadableStream } from 'icecast-metadata-js';
 import type { ElementStream } from './elementStream';
 import { icyMetadataOf, type IcecastStreamListener } from './icecastStream';
+import { attachMediaSource, prepareMediaSource } from './mediaSourceAttach';
 import { SourceBufferFeed, type AudioWrapper } from './sourceBufferFeed';
 
 /** What the stream takes from the browser; tests hand in stand-ins. */
@@ -56,7 +57,7 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
       headers: { 'Icy-MetaData': '1' },
       signal,
     });
-    const opened = this.openMediaSource(signal);
+    const opened = attachMediaSource(this.audio, this.deps, signal);
     opened.catch(() => {}); // not waited for when the request fails first
     const metadata = new IcecastMetadataQueue({
       onMetadataUpdate: (block) => this.listener.onMetadata(icyMetadataOf(block, this.metaInt)),
@@ -93,25 +94,6 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     return this.stop();
   }
 
-  /** Puts a new media source on the element; resolves once it is open. */
-  private openMediaSource(signal: AbortSignal): Promise<MediaSource> {
-    const mediaSource = this.deps.createMediaSource();
-    const url = this.deps.createObjectURL(mediaSource);
-    this.audio.loop = false;
-    this.audio.src = url;
-    return new Promise((resolve, reject) => {
-      mediaSource.addEventListener(
-        'sourceopen',
-        () => {
-          this.deps.revokeObjectURL(url); // the element holds the media source now
-          resolve(mediaSource);
-        },
-        { once: true },
-      );
-      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
-    });
-  }
-
   private async feed(
     response: Promise<Response>,
     opened: Promise<MediaSource>,
@@ -120,19 +102,28 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
   ): Promise<void> {
     const answer = await response;
     if (!answer.ok) throw new Error(`${answer.status} received from ${answer.url}`);
-    const mediaSource = await opened;
     const type = answer.headers.get('content-type')?.split(';')[0]?.trim() || 'audio/mpeg';
-    const audio = new SourceBufferFeed(mediaSource, type, {
-      isTypeSupported: this.deps.isTypeSupported,
-      loadWrapper: this.deps.loadWrapper,
-      playPosition: () => this.audio.currentTime,
-    });
+    let audio: SourceBufferFeed | null = null;
+    const feeding = opened.then(
+      (mediaSource) =>
+        (audio = new SourceBufferFeed(mediaSource, type, {
+          isTypeSupported: this.deps.isTypeSupported,
+          loadWrapper: this.deps.loadWrapper,
+          playPosition: () => this.audio.currentTime,
+        })),
+    );
+    feeding.catch(() => {}); // not waited for when the request ends first
+    // Read at once, while the media source may still be opening: the answer's first bytes
+    // reach the page a moment after its headers.
     const reader = new IcecastReadableStream(answer, {
       metadataTypes: ['icy'],
-      onStream: ({ stream }) => (signal.aborted ? undefined : audio.append(stream)),
+      onStream: async ({ stream }) => {
+        const feed = await feeding;
+        if (!signal.aborted) await feed.append(stream);
+      },
       onMetadata: (block) => {
         this.metaInt = reader.icyMetaInt ?? 0;
-        metadata.addMetadata(block, audio.bufferedEnd, this.audio.currentTime);
+        metadata.addMetadata(block, audio?.bufferedEnd ?? 0, this.audio.currentTime);
       },
     });
     await reader.startReading();
@@ -182,4 +173,9 @@ export function openMediaSourceStream(
   listener: IcecastStreamListener,
 ): ElementStream {
   return new MediaSourceStream(uri, audio, listener);
+}
+
+/** Prepares `audio` for the first media source stream on it (see `prepareMediaSource`). */
+export function prepareMediaSourceStreams(audio: HTMLAudioElement): void {
+  prepareMediaSource(audio, browserDeps());
 }

@@ -1,6 +1,11 @@
 import { listenToAudioElement } from './audioElementEvents';
 import type { UriAudioSource } from './audioSource';
-import { loadElementStreams, type ElementStream, type OpenElementStream } from './elementStream';
+import {
+  loadElementStreams,
+  prepareElementStreams,
+  type ElementStream,
+  type OpenElementStream,
+} from './elementStream';
 import { networkErrorCode } from './mediaElementError';
 import {
   PlayerInterruptedError,
@@ -270,9 +275,9 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 }
 
-/** Loads the stream library ahead of the first start (a failure shows at that start). */
+/** Gets the player ready ahead of the first start (a failure shows at that start). */
 export function preloadWebAudioPlayer(): void {
-  loadElementStreams().catch(() => {});
+  prepareElementStreams(sharedAudioElement()).catch(() => {});
 }
 
 /** A new player on the browser's media element. */
