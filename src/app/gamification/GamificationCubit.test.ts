@@ -95,6 +95,8 @@ describe('GamificationCubit', () => {
       interstitialManager,
     });
     await tick();
+    // The first refresh fetches the repository's code before it asks the client.
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(GamificationShown));
     const state = cubit.state as GamificationShown;
     expect(state.config).toEqual(parseGamificationConfig(bannerSample()));
     expect(state.config.activityPaths).toEqual([]);

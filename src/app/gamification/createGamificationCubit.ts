@@ -1,8 +1,8 @@
 import type { KeyValuePort } from '../../platform/keyValue/port';
+import { loadOnce } from '../../toolkit/loadOnce';
 import { eventServiceInstance } from '../eventService';
 import { GamificationCubit, type InterstitialPathsTarget } from './GamificationCubit';
-import { GamificationRepository } from './GamificationRepository';
-import { createLocalGamificationClient } from './localGamificationClient';
+import type { GamificationRepository } from './GamificationRepository';
 
 export interface CreateGamificationDeps {
   readonly appId: string;
@@ -19,16 +19,25 @@ const eventServiceInterstitials: InterstitialPathsTarget = {
     eventServiceInstance().interstitialManager.setInterstitialPaths(paths),
 };
 
+/**
+ * The repository's code (client, parsing, the configuration records) is fetched by the first
+ * refresh, five minutes after the start, so the first screen does not carry it.
+ */
+function lazyLocalRepository(
+  deps: CreateGamificationDeps,
+): Pick<GamificationRepository, 'getConfig'> {
+  const repository = loadOnce(() =>
+    import('./localGamificationRepository').then((module) =>
+      module.createLocalGamificationRepository(deps),
+    ),
+  );
+  return { getConfig: () => repository.load().then((loaded) => loaded.getConfig()) };
+}
+
 /** The app's gamification holder over its own local client; its refresher starts at once. */
 export function createGamificationCubit(deps: CreateGamificationDeps): GamificationCubit {
-  const repository = new GamificationRepository({
-    packageName: deps.appId,
-    projectId: deps.projectId,
-    client: createLocalGamificationClient(),
-    keyValue: deps.keyValue,
-  });
   return new GamificationCubit({
-    repository,
+    repository: lazyLocalRepository(deps),
     interstitialManager: deps.interstitialManager ?? eventServiceInterstitials,
     onError: deps.onError,
   });
