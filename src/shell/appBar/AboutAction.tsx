@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
-import { MaterialGlyph } from '../icons/MaterialGlyph';
-import { MaterialIcon } from '../icons/materialIcons';
+import { infoOutlineIcon } from '../icons/appBarIcons';
+import { MaterialIconView } from '../icons/MaterialIconView';
 import type { AppBarAction } from './AppBarAction';
 import { openAboutPage } from './openAboutPage';
 
@@ -17,7 +17,7 @@ export function AboutActionButton() {
       sx={{ p: 1 }}
       onClick={() => openAboutPage(navigator)}
     >
-      <MaterialGlyph codePoint={MaterialIcon.infoOutline} />
+      <MaterialIconView icon={infoOutlineIcon} />
     </IconButton>
   );
 }

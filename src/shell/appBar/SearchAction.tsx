@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import { MaterialGlyph } from '../icons/MaterialGlyph';
-import { MaterialIcon } from '../icons/materialIcons';
+import { searchIcon } from '../icons/appBarIcons';
+import { MaterialIconView } from '../icons/MaterialIconView';
 import { openSearchBar } from '../search/SearchBarCubit';
 import { useSearchBarCubit } from '../search/searchBarProvider';
 import type { AppBarAction } from './AppBarAction';
@@ -14,7 +14,7 @@ export function SearchActionButton() {
   return (
     <LazyTooltip title={searchLabel}>
       <IconButton color="inherit" sx={{ p: 1 }} onClick={() => openSearchBar(cubit)}>
-        <MaterialGlyph codePoint={MaterialIcon.search} />
+        <MaterialIconView icon={searchIcon} />
       </IconButton>
     </LazyTooltip>
   );

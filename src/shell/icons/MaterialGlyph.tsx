@@ -1,13 +1,12 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { materialIcon } from './materialIcons';
-import { mirrorInRtl } from './mirrorInRtl';
+import { MaterialIconView } from './MaterialIconView';
 
 export interface MaterialGlyphProps extends Omit<SvgIconProps, 'children'> {
   codePoint: number;
 }
 
 /** A material icon by code point, mirrored in right-to-left layouts where the icon asks for it. */
-export function MaterialGlyph({ codePoint, sx, ...props }: MaterialGlyphProps) {
-  const { component: Icon, mirrored } = materialIcon(codePoint);
-  return <Icon {...props} sx={[mirrored && mirrorInRtl, ...(Array.isArray(sx) ? sx : [sx])]} />;
+export function MaterialGlyph({ codePoint, ...props }: MaterialGlyphProps) {
+  return <MaterialIconView icon={materialIcon(codePoint)} {...props} />;
 }

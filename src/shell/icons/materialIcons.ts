@@ -1,5 +1,3 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Cancel from '@mui/icons-material/Cancel';
 import Close from '@mui/icons-material/Close';
@@ -8,19 +6,19 @@ import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
 import ErrorIcon from '@mui/icons-material/Error';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import Home from '@mui/icons-material/Home';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
 import Lock from '@mui/icons-material/Lock';
 import MusicNote from '@mui/icons-material/MusicNote';
 import NightlightRound from '@mui/icons-material/NightlightRound';
 import Refresh from '@mui/icons-material/Refresh';
-import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import SkipNext from '@mui/icons-material/SkipNext';
 import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import { arrowBackIosIcon, infoOutlineIcon, searchIcon } from './appBarIcons';
+import { materialIconEntry as entry, type MaterialIconEntry } from './materialIconEntry';
 
 /** Material icon code points the app draws. */
 export const MaterialIcon = {
@@ -48,22 +46,11 @@ export const MaterialIcon = {
   arrowDropDown: 57496,
 } as const;
 
-export interface MaterialIconEntry {
-  readonly component: SvgIconComponent;
-  /** Drawn mirrored in right-to-left layouts. */
-  readonly mirrored: boolean;
-}
-
-const entry = (component: SvgIconComponent, mirrored = false): MaterialIconEntry => ({
-  component,
-  mirrored,
-});
-
 /** Material icon code point → the icon that draws it. */
 export const materialIcons: ReadonlyMap<number, MaterialIconEntry> = new Map([
-  [MaterialIcon.search, entry(Search)],
-  [MaterialIcon.infoOutline, entry(InfoOutlined)],
-  [MaterialIcon.arrowBackIos, entry(ArrowBackIos, true)],
+  [MaterialIcon.search, searchIcon],
+  [MaterialIcon.infoOutline, infoOutlineIcon],
+  [MaterialIcon.arrowBackIos, arrowBackIosIcon],
   [MaterialIcon.error, entry(ErrorIcon)],
   [MaterialIcon.zoomOutMap, entry(ZoomOutMap)],
   [MaterialIcon.share, entry(Share)],

@@ -4,8 +4,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
 import { useCubitListener } from '../../toolkit/state/useCubitListener';
 import { useCubitState } from '../../toolkit/state/useCubitState';
-import { MaterialGlyph } from '../icons/MaterialGlyph';
-import { MaterialIcon } from '../icons/materialIcons';
+import { arrowBackIosIcon, searchIcon } from '../icons/appBarIcons';
+import { MaterialIconView } from '../icons/MaterialIconView';
 import { SearchBarClosed, SearchBarOpen, closeSearchBar } from './SearchBarCubit';
 import { useSearchBarCubit } from './searchBarProvider';
 import { SearchInput } from './SearchInput';
@@ -56,7 +56,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
           closeSearchBar(cubit);
         }}
       >
-        <MaterialGlyph codePoint={MaterialIcon.arrowBackIos} />
+        <MaterialIconView icon={arrowBackIosIcon} />
       </IconButton>
       <SearchInput
         value={text}
@@ -73,7 +73,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
           closeSearchBar(cubit);
         }}
       >
-        <MaterialGlyph codePoint={MaterialIcon.search} />
+        <MaterialIconView icon={searchIcon} />
       </IconButton>
     </Box>
   );
