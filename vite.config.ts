@@ -100,14 +100,7 @@ export default defineConfig({
     checkAppSettings(),
     muiWithoutThemeVariables(),
     react(),
-    firstScreenPreloads({
-      modules: [
-        '/node_modules/@capacitor/preferences/dist/esm/web.js',
-        '/node_modules/@capacitor/screen-orientation/dist/esm/web.js',
-        '/src/screens/selector/selectorProviders.ts',
-      ],
-      images: firstTilePicture,
-    }),
+    firstScreenPreloads({ images: firstTilePicture }),
     serviceWorker(),
     precompressPlugin(),
   ],

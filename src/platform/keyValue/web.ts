@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The plugin's browser part is read at start; imported here it rides in the first load instead of
+// arriving in a chunk of its own beside it.
+import '@capacitor/preferences/dist/esm/web.js';
 import { decodeStoredBool, type KeyValuePort } from './port';
 
 type PreferencesStore = Pick<typeof Preferences, 'get' | 'set'>;

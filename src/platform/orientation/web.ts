@@ -1,4 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+// The plugin's browser part is read at start; imported here it rides in the first load instead of
+// arriving in a chunk of its own beside it.
+import '@capacitor/screen-orientation/dist/esm/web.js';
 import type { ScreenOrientationPort } from './port';
 
 type OrientationPlugin = Pick<typeof ScreenOrientation, 'lock' | 'unlock'>;

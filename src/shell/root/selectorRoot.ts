@@ -1,25 +1,21 @@
 import type { AppConfig } from '../../config/model/appConfig';
 import type { KeyValuePort } from '../../platform/keyValue/port';
-
-type SelectorModule = typeof import('../../screens/selector/selectorProviders');
+import { createSelectorProviders, readSelections } from '../../screens/selector/selectorProviders';
 
 /**
- * Makes the selector's app-wide providers (its code loads apart from the first page) and answers
- * the reader of its selections that the search calls.
+ * Makes the selector's app-wide providers (just after the root starts, outside its render) and
+ * answers the reader of its selections that the search calls.
  */
 export function startSelectorProviders(
   config: AppConfig,
   keyValue: KeyValuePort,
   onError: (error: unknown) => void,
 ): () => void {
-  const loaded: Promise<SelectorModule> = import('../../screens/selector/selectorProviders').then(
-    (module) => {
-      module.createSelectorProviders(config.selectorServiceSettings, keyValue);
-      return module;
-    },
+  const made = Promise.resolve().then(() =>
+    createSelectorProviders(config.selectorServiceSettings, keyValue),
   );
-  loaded.catch(onError);
+  made.catch(onError);
   return () => {
-    loaded.then((module) => void module.readSelections()).catch(onError);
+    made.then(() => void readSelections()).catch(onError);
   };
 }
