@@ -13,6 +13,8 @@ export interface ElementStream extends EventTarget {
   readonly state: string;
   /** Starts the element and the stream's request in this very step; resolves once it sounds. */
   play(): Promise<unknown>;
+  /** Lets go of the connection; resolves once stopped. It can play again afterwards. */
+  stop(): Promise<unknown>;
   /** Lets go of the connection and the element; resolves once stopped. */
   detachAudioElement(): Promise<unknown>;
 }

@@ -39,8 +39,9 @@ describe('media source stream', () => {
     expect(requests).toHaveLength(1);
     expect(new Headers(requests[0].init.headers).get('Icy-MetaData')).toBe('1');
     expect(audio.src).toBe('blob:http://app.test/ms-1');
-    expect(audio.paused).toBe(false);
+    expect(audio.paused).toBe(true); // started once the first audio is in
     await vi.waitFor(() => expect(mediaSources[0].sourceBuffers[0]?.appended).toHaveLength(3));
+    expect(audio.paused).toBe(false);
 
     const buffer = mediaSources[0].sourceBuffers[0];
     expect(buffer.type).toBe('audio/mpeg');
@@ -90,12 +91,12 @@ describe('media source stream', () => {
     await stream.stop();
   });
 
-  it('does not stop for a pause that came before it started the element again', async () => {
+  it("does not stop for a pause that belongs to the element's earlier use", async () => {
     const { response } = streamAnswer(icyStream([{ audio: bytes(1, 8) }]), { open: true });
     const { deps } = fakeDeps(() => response);
     const { audio, stream } = setUp(deps);
     stream.play();
-    audio.emit('pause'); // dispatched late: the element plays again since
+    audio.emit('pause'); // dispatched late, while the stream waits for its first audio
     await settle();
     expect(stream.state).toBe('loading');
     await stream.stop();
@@ -129,15 +130,29 @@ describe('media source stream', () => {
     expect(told.stops).toBe(1);
   });
 
-  it('tells of a play the browser refused without a tap, and stops', async () => {
-    const { response } = streamAnswer(icyStream([{ audio: bytes(1, 8) }]), { open: true });
-    const { deps } = fakeDeps(() => response);
-    const { audio, stream, told } = setUp(deps);
+  it('tells of a start the browser refused after the tap, and from then on starts inside it', async () => {
+    vi.resetModules(); // a fresh module: it remembers the refusal
+    const { MediaSourceStream: FreshStream } = await import('./mediaSourceStream');
+    const answer = () => streamAnswer(icyStream([{ audio: bytes(1, 8) }]), { open: true }).response;
+    const { deps } = fakeDeps(answer);
+    const audio = new FakeAudioElement();
+    const told = { stops: 0, blocked: 0 };
+    const listener = {
+      onMetadata() {},
+      onBlocked: () => (told.blocked += 1),
+      onStop: () => (told.stops += 1),
+    };
+    const stream = new FreshStream(uri, audio as unknown as HTMLAudioElement, listener, deps);
     audio.playRejection = new DOMException('no gesture', 'NotAllowedError');
     const stop = stopped(stream);
     stream.play();
     await stop;
     expect(told).toEqual({ stops: 1, blocked: 1 });
+
+    audio.playRejection = null;
+    stream.play();
+    expect(audio.paused).toBe(false);
+    await stream.stop();
   });
 
   it('wraps audio of a type the media source does not take raw', async () => {

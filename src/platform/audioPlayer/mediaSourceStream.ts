@@ -24,6 +24,9 @@ const browserDeps: () => MediaSourceStreamDeps = () => ({
 
 type StreamState = 'loading' | 'playing' | 'stopping' | 'stopped';
 
+/** Set once the browser refused to start the element after the tap (see `play`). */
+let playsInsideTap = false;
+
 /**
  * A live stream fed to the element through a media source: one request per start carries the
  * audio, which goes to the media source, and the in-stream (ICY) titles, which are told as the
@@ -36,6 +39,8 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
   private abort: AbortController | null = null;
   /** The stream's ICY metadata interval, once its first block came. */
   private metaInt = 0;
+  /** Whether the element is to be started once the first audio is in (see `play`). */
+  private playWhenFed = false;
   private finished: Promise<void> = Promise.resolve();
 
   constructor(
@@ -78,7 +83,11 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
           resolve();
         });
     });
-    if (this.audio.paused) this.audio.play().catch((error: unknown) => this.refused(error));
+    // Chromium starts its media pipeline sooner when the element is asked to play once it has
+    // audio than when it waits for it playing. A browser that wants the start inside the tap
+    // itself refuses that once; from then on the element starts at once.
+    if (this.audio.paused && playsInsideTap) this.start(false);
+    else this.playWhenFed = this.audio.paused;
     return sounding;
   }
 
@@ -120,6 +129,10 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
       onStream: async ({ stream }) => {
         const feed = await feeding;
         if (!signal.aborted) await feed.append(stream);
+        if (this.playWhenFed && !signal.aborted) {
+          this.playWhenFed = false;
+          this.start(true);
+        }
       },
       onMetadata: (block) => {
         this.metaInt = reader.icyMetaInt ?? 0;
@@ -143,16 +156,22 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     const events = new AbortController();
     const options = { signal: events.signal };
     this.audio.addEventListener('playing', sounded, { ...options, once: true });
-    // A pause asked for before this start (the element plays again since) is not for it.
-    this.audio.addEventListener('pause', () => this.audio.paused && this.stop(), options);
+    // A pause asked for before this start (the element waits for its first audio, or plays
+    // again since) is not for it.
+    const paused = () => this.audio.paused && !this.playWhenFed && this.stop();
+    this.audio.addEventListener('pause', paused, options);
     this.audio.addEventListener('error', () => this.stop(), options);
     abort.signal.addEventListener('abort', () => events.abort(), { once: true });
     return () => events.abort();
   }
 
-  private refused(error: unknown): void {
-    if ((error as Error | undefined)?.name === 'NotAllowedError') this.listener.onBlocked();
-    this.stop();
+  private start(afterTap: boolean): void {
+    this.audio.play().catch((error: unknown) => {
+      const notAllowed = (error as Error | undefined)?.name === 'NotAllowedError';
+      if (notAllowed && afterTap) playsInsideTap = true;
+      if (notAllowed) this.listener.onBlocked();
+      this.stop();
+    });
   }
 
   private ended(abort: AbortController): void {

@@ -104,6 +104,10 @@ export class FakeStreamPlayer extends EventTarget {
     this.state = 'stopped';
   }
 
+  async stop() {
+    this.state = 'stopped';
+  }
+
   async detachAudioElement() {
     this.audio.removeEventListener('play', this.onPlay);
     // Like the library: stopping from inside its own stop callback waits for a stop that

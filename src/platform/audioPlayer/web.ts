@@ -110,7 +110,8 @@ class WebAudioPlayer extends QueueAudioPlayer {
 
   protected pauseOutput(): void {
     this.letGo();
-    this.audio.pause(); // the stream player lets go of the connection on pause
+    this.stream?.stop().catch(() => {}); // lets go of the connection
+    this.audio.pause();
   }
 
   protected stopOutput(): void {
