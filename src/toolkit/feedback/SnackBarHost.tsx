@@ -1,8 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Clock } from '../time/clock';
-import { SnackBarContext } from './snackBarContext';
+import {
+  SnackBarContext,
+  type SnackBarHostHandle,
+  type SnackBarViewComponent,
+} from './snackBarContext';
 import { SnackBarQueue } from './snackBarQueue';
-import { SnackBarView } from './SnackBarView';
 
 /**
  * The snack bars of one page: views below it show theirs with `useSnackBar()`; the bars go
@@ -10,6 +13,11 @@ import { SnackBarView } from './SnackBarView';
  */
 export function SnackBarHost({ children, clock }: { children: ReactNode; clock?: Clock }) {
   const [queue] = useState(() => new SnackBarQueue(clock));
+  const [View, setView] = useState<SnackBarViewComponent>();
+  const [host] = useState<SnackBarHostHandle>(() => ({
+    queue,
+    drawWith: (view) => setView(() => view),
+  }));
   useEffect(() => () => queue.clear(), [queue]);
   const current = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
@@ -18,9 +26,9 @@ export function SnackBarHost({ children, clock }: { children: ReactNode; clock?:
   );
 
   return (
-    <SnackBarContext.Provider value={queue}>
+    <SnackBarContext.Provider value={host}>
       {children}
-      {current && (
+      {current && View && (
         <div
           style={{
             position: 'fixed',
@@ -33,7 +41,7 @@ export function SnackBarHost({ children, clock }: { children: ReactNode; clock?:
             justifyContent: 'center',
           }}
         >
-          <SnackBarView key={current.id} bar={current} queue={queue} />
+          <View key={current.id} bar={current} queue={queue} />
         </div>
       )}
     </SnackBarContext.Provider>

@@ -1,6 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { SnackBarContext } from './snackBarContext';
 import type { SnackBarClosedReason, SnackBarRequest } from './snackBarQueue';
+import { SnackBarView } from './SnackBarView';
 
 export interface SnackBarMessenger {
   /** Shows the bar after those before it; resolves how it went away. */
@@ -10,13 +11,16 @@ export interface SnackBarMessenger {
 
 /** The snack bars of the page this view is on; fails clearly outside a `SnackBarHost`. */
 export function useSnackBar(): SnackBarMessenger {
-  const queue = useContext(SnackBarContext);
-  if (queue === undefined) throw new Error('No SnackBarHost above this view.');
+  const host = useContext(SnackBarContext);
+  if (host === undefined) throw new Error('No SnackBarHost above this view.');
   return useMemo(
     () => ({
-      showSnackBar: (request) => queue.show(request),
-      hideCurrentSnackBar: () => queue.hideCurrent('hide'),
+      showSnackBar: (request) => {
+        host.drawWith(SnackBarView);
+        return host.queue.show(request);
+      },
+      hideCurrentSnackBar: () => host.queue.hideCurrent('hide'),
     }),
-    [queue],
+    [host],
   );
 }
