@@ -17,9 +17,8 @@ import { createCapacitorDevice } from './device/web';
 import type { DevicePort } from './device/port';
 import type { ErrorReportingPort } from './errorReporting/port';
 import { createSentryErrorReporting } from './errorReporting/web';
-import { createCapacitorFiles } from './files/capacitor';
+import { lazyFiles } from './files/lazy';
 import type { FilesPort } from './files/port';
-import { createWebFiles } from './files/web';
 import type { FirebaseAppOptions, FirebasePort } from './firebase/port';
 import { createWebFirebase } from './firebase/web';
 import type { HttpPort } from './http/port';
@@ -90,7 +89,11 @@ export interface WebPlatformOptions {
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const native = options.native ?? Capacitor.isNativePlatform();
   const log = options.log ?? ((message: string) => console.debug(message));
-  const files = native ? createCapacitorFiles() : createWebFiles();
+  const files = lazyFiles(() =>
+    native
+      ? import('./files/capacitor').then((m) => m.createCapacitorFiles())
+      : import('./files/web').then((m) => m.createWebFiles()),
+  );
   return {
     keyValue: createPreferencesKeyValue(),
     assets: createWebAssets(),

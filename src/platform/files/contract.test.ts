@@ -1,5 +1,6 @@
 import { createCapacitorFiles, type CapacitorFilesSources } from './capacitor';
 import { FakeFiles } from './fake';
+import { lazyFiles } from './lazy';
 import { FileNotFoundError, FilePathError, type FilesPort } from './port';
 import { createWebFiles } from './web';
 
@@ -34,6 +35,7 @@ describe.each<[string, () => FilesPort]>([
   ['fake', () => new FakeFiles()],
   ['web', web],
   ['Capacitor', capacitor],
+  ['web, loaded on first use', () => lazyFiles(async () => web())],
 ])('temporary files: %s', (_name, make) => {
   it('writes a file and reads the same bytes back', async () => {
     const files = make();

@@ -1,3 +1,4 @@
+import { lazyAdapter } from '../lazyAdapter';
 import type { NetworkPort } from './port';
 
 /**
@@ -5,12 +6,7 @@ import type { NetworkPort } from './port';
  * hears the changes from the moment the adapter is there.
  */
 export function lazyNetwork(load: () => Promise<NetworkPort>): NetworkPort {
-  let adapter: Promise<NetworkPort> | undefined;
-  const loaded = () => {
-    adapter ??= load();
-    adapter.catch(() => (adapter = undefined));
-    return adapter;
-  };
+  const loaded = lazyAdapter(load);
   return {
     onConnectivityChanged(listener) {
       let active = true;
