@@ -5,6 +5,7 @@ import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerpr
 import { precompressPlugin } from './scripts/precompress.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
 import { muiWithoutThemeVariables } from './scripts/muiWithoutThemeVariables.mjs';
+import { sideEffectFree } from './scripts/sideEffectFree.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
@@ -99,6 +100,7 @@ export default defineConfig({
   plugins: [
     checkAppSettings(),
     muiWithoutThemeVariables(),
+    sideEffectFree(),
     react(),
     firstScreenPreloads({ images: firstTilePicture }),
     serviceWorker(),
