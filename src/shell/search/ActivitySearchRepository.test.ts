@@ -1,4 +1,5 @@
-import { ActivitySearchRepository, buildSearchIndex } from './ActivitySearchRepository';
+import { buildSearchIndex } from './activityKeywordSearch';
+import { ActivitySearchRepository } from './ActivitySearchRepository';
 import { activitiesOf, webActivity } from './testing/webActivity';
 
 const radio = webActivity('Vesko live', ['radio', 'music', 'live']);

@@ -1,5 +1,6 @@
 import { Cubit } from '../../toolkit/state/Cubit';
-import type { ActivitySearchRepository, SearchableActivities } from './ActivitySearchRepository';
+import type { SearchableActivities } from './activityKeywordSearch';
+import type { ActivitySearchRepository } from './ActivitySearchRepository';
 import {
   SearchResultsCleared,
   SearchResultsFailed,
