@@ -227,10 +227,15 @@ function writePrivacyPolicy() {
       throw new Error(`The privacy policy has ${shape[measure]} ${measure}, not ${expected}`);
     }
   }
+  // The text itself is kept in the module: its Base64 would compress a third worse in the
+  // first load. The configuration gets the Base64, made once at start.
   const module = `// Written by scripts/generate-assets.mjs; edit the policy there.
+import { utf8Base64 } from '../../toolkit/utf8Base64';
+
+const privacyPolicyText = \`${POLICY_TEXT.replace(/[\\`]|\$\{/g, (match) => `\\${match}`)}\`;
+
 /** The English privacy policy: standard Base64 of its UTF-8 text. */
-export const privacyPolicyBody =
-  '${base64}';
+export const privacyPolicyBody = utf8Base64(privacyPolicyText);
 `;
   writeFileSync(join(ROOT, 'src/config/build/privacyPolicyBody.ts'), module);
 }

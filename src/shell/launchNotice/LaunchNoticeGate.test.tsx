@@ -10,8 +10,7 @@ import { PlatformProvider } from '../../platform/PlatformProvider';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
-
-const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+import { utf8Base64 } from '../../toolkit/utf8Base64';
 
 const policy = new PrivacyPolicy('Privacy policy', utf8Base64('First paragraph.\n\nSecond one.'));
 

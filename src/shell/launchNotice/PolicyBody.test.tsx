@@ -4,8 +4,7 @@ import { PlatformProvider } from '../../platform/PlatformProvider';
 import { privacyPolicyBody } from '../../config/build/privacyPolicyBody';
 import { PolicyBody } from './PolicyBody';
 import { containsMarkup, decodePolicyBody, plainTextParagraphs } from './policyText';
-
-const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+import { utf8Base64 } from '../../toolkit/utf8Base64';
 
 function renderBody(body: string) {
   const platform = createFakePlatform();
