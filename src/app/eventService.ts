@@ -1,4 +1,4 @@
-import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import type { Cancel, Clock } from '../toolkit/time/clock';
 import { consoleLog } from '../toolkit/log/logSinks';
 import type { HttpPort } from '../platform/http/port';
@@ -63,10 +63,11 @@ export class EventService {
   readonly path = '/v3/ping/';
   private readonly splashDelaySubject = new Subject<number>();
   private splashDelaysClosed = false;
-  /** Splash delays drawn from ping replies, delivered asynchronously. */
-  readonly splashDelays: Observable<number> = this.splashDelaySubject.pipe(
-    observeOn(asapScheduler),
-  );
+  /**
+   * Splash delays drawn from ping replies, delivered asynchronously (each value and the end in
+   * a microtask of their own, in order; no scheduler needed for that).
+   */
+  readonly splashDelays: Observable<number> = this.splashDelaySubject.asObservable();
   private firstPing = true;
   private wasPaused = false;
   private pingTimer: Cancel | undefined;
@@ -121,7 +122,7 @@ export class EventService {
 
   closeSplashDelays(): void {
     this.splashDelaysClosed = true;
-    this.splashDelaySubject.complete();
+    queueMicrotask(() => this.splashDelaySubject.complete());
   }
 
   private pingQuery(): [string, string][] {
@@ -152,7 +153,7 @@ export class EventService {
       const max = expectInteger(fields, 'splashDelayMax');
       const splashDelay = randomIntInRange(min, max, this.deps.random);
       if (this.splashDelaysClosed) throw new Error('The splash-delay stream is closed.');
-      this.splashDelaySubject.next(splashDelay);
+      queueMicrotask(() => this.splashDelaySubject.next(splashDelay));
     }
   }
 }
