@@ -1,3 +1,4 @@
+import { lazyAdapter } from '../lazyAdapter';
 import {
   createIcecastStream,
   loadStreamPlayerClass,
@@ -41,22 +42,13 @@ export function libraryStreams(StreamPlayer: StreamPlayerClass): OpenElementStre
  * How streams reach the element, loaded on first use: where the browser has Media Source
  * Extensions our own media source stream (one request carries the audio and the titles), else
  * icecast-metadata-player, where the element makes the audio's request and a second one reads
- * the titles.
+ * the titles. Kept once in: a start must not wait a task for a module that is already there.
  */
-export function loadElementStreams(): Promise<OpenElementStream> {
-  // Kept once in: a start must not wait a task for a module that is already there.
-  loading ??= (
-    hasMediaSource()
-      ? import('./mediaSourceStream').then((module) => module.openMediaSourceStream)
-      : loadStreamPlayerClass().then(libraryStreams)
-  ).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
-
-let loading: Promise<OpenElementStream> | null = null;
+export const loadElementStreams: () => Promise<OpenElementStream> = lazyAdapter(() =>
+  hasMediaSource()
+    ? import('./mediaSourceStream').then((module) => module.openMediaSourceStream)
+    : loadStreamPlayerClass().then(libraryStreams),
+);
 
 /**
  * Gets `audio` ready for a quick first start: the stream code in, and where the browser has

@@ -1,4 +1,5 @@
 import type { AudioPlayerPort } from '../audioPlayer/port';
+import { lazyAdapter } from '../lazyAdapter';
 import type { AudioServicePort } from './port';
 
 interface WebAudioCode {
@@ -8,29 +9,21 @@ interface WebAudioCode {
 }
 
 let code: WebAudioCode | undefined;
-let loading: Promise<WebAudioCode> | undefined;
 
 /**
  * Fetches the browser's audio service and player (the stream player with its metadata reader,
  * RxJS), which stay out of the first load. One fetch is shared; a failed one is tried again.
  */
-export function loadWebAudio(): Promise<WebAudioCode> {
-  loading ??= Promise.all([import('./web'), import('../audioPlayer/web')]).then(
-    ([service, player]) => {
-      code = {
-        service: service.createWebAudioService(),
-        createPlayer: player.createWebAudioPlayer,
-        preloadPlayer: player.preloadWebAudioPlayer,
-      };
-      return code;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadWebAudio: () => Promise<WebAudioCode> = lazyAdapter(() =>
+  Promise.all([import('./web'), import('../audioPlayer/web')]).then(([service, player]) => {
+    code = {
+      service: service.createWebAudioService(),
+      createPlayer: player.createWebAudioPlayer,
+      preloadPlayer: player.preloadWebAudioPlayer,
+    };
+    return code;
+  }),
+);
 
 /**
  * Starts fetching the audio code and what a player needs to play, as a page that plays opens,

@@ -1,3 +1,4 @@
+import { lazyAdapter } from '../lazyAdapter';
 import {
   WebViewErrorCode,
   type WebViewController,
@@ -14,17 +15,7 @@ import {
  */
 export function createLazyWebView(load: () => Promise<WebViewPort>): WebViewPort {
   let loaded: WebViewPort | undefined;
-  let loading: Promise<WebViewPort> | undefined;
-  const fetchPort = () => {
-    loading ??= load().then(
-      (port) => (loaded = port),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchPort = lazyAdapter(() => load().then((port) => (loaded = port)));
 
   return {
     create(container: HTMLElement, options: WebViewOptions): WebViewInstance {
