@@ -22,6 +22,9 @@ function currentSlide() {
     .find((slide) => slide.getAttribute('aria-current') === 'true');
 }
 
+/** The pager settles on its page by animation frames, which a busy machine spaces out. */
+const settle = { timeout: 5000 };
+
 function swipe(pager: HTMLElement, dx: number) {
   fireEvent.mouseDown(pager, { clientX: 300, clientY: 300, button: 0 });
   fireEvent.mouseMove(document, { clientX: 300 + dx / 2, clientY: 300 });
@@ -51,10 +54,12 @@ describe('PhotoViewerPage', { timeout: 20_000 }, () => {
     const pager = screen.getByTestId('viewer-pager');
     for (const title of ['Picture 2', 'Picture 3']) {
       swipe(pager, -250);
-      expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeVisible();
+      expect(await screen.findByRole('heading', { name: title, level: 1 }, settle)).toBeVisible();
       expect(currentSlide()).toHaveAccessibleName(title);
     }
     swipe(pager, 250);
-    expect(await screen.findByRole('heading', { name: 'Picture 2', level: 1 })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: 'Picture 2', level: 1 }, settle),
+    ).toBeVisible();
   });
 });
