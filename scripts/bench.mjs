@@ -14,7 +14,7 @@ import { reportPlaybackStart } from './benchPlayback.mjs';
 import { buildBarePage } from './bench/bareReference.mjs';
 import { launchBenchBrowser, measureFirstLoad, totalsOf } from './bench/firstLoad.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
-import { lazyChunksOf, median, verdicts } from './bench/budgets.mjs';
+import { lazyChunksOf, median, playStartVerdict, verdicts } from './bench/budgets.mjs';
 import { kb, ms, printTable, ratio } from './bench/table.mjs';
 
 const LIGHTHOUSE_RUNS = 3;
@@ -116,15 +116,14 @@ async function main() {
     summary,
   );
 
-  let playbackOk = true;
   if (!args.has('--no-playback')) {
     try {
-      playbackOk = (await reportPlaybackStart({ root: DIST })) !== false;
+      results.push(await reportPlaybackStart({ root: DIST }));
     } catch (error) {
       console.log(
         `\nPlayback start not measured: ${error instanceof Error ? error.message : error}`,
       );
-      playbackOk = false;
+      results.push(playStartVerdict(NaN, NaN));
     }
   }
 
@@ -132,8 +131,7 @@ async function main() {
   for (const result of results) {
     console.log(`  ${result.ok ? 'ok  ' : 'MISS'}  ${result.text}`);
   }
-  if (!playbackOk) console.log('  MISS  playback start (see above)');
-  return results.every((result) => result.ok) && playbackOk;
+  return results.every((result) => result.ok);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

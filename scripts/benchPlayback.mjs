@@ -5,7 +5,7 @@
 // playlist names this run's demo server, and outside hosts are unreachable through the browser's
 // host resolver. So the ratio shows what the app adds.
 //   node scripts/benchPlayback.mjs [--runs N]    (builds when the build is stale)
-// Exits non-zero when the radio page's median is over BUDGET × the bare element's.
+// Exits non-zero when the radio page's median is over the play-start budget × the bare element's.
 import {
   cpSync,
   existsSync,
@@ -22,6 +22,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { DIST, ROOT, ensureBuild } from './ensure-build.mjs';
 import { startStaticServer } from './serve.mjs';
+import { median, playStartVerdict } from './bench/budgets.mjs';
 
 /** Where the build's playlist points its streams; the copy measured names this run's server. */
 const BUILT_DEMO_ORIGIN = 'http://127.0.0.1:8765';
@@ -30,8 +31,6 @@ const DASHBOARD_ROUTE = '/dashboard_1630162609_65218116ff';
 const RADIO_ROUTE = '/radioplayer_1630178607_7a32d3264d';
 const RADIO_TILE_TITLE = 'Vesko live';
 export const MIN_RUNS = 7;
-/** The radio page may take at most this many times the bare element's play-to-playing. */
-export const BUDGET = 1.5;
 const TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 400, height: 800 };
 // Only this machine resolves: nothing leaves it, and no request is intercepted.
@@ -161,12 +160,6 @@ async function openRadioPage(page, appUrl) {
   return radio;
 }
 
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** One play press on the bare element, in a fresh context. */
 async function bareOnce(browser, bareUrl, demoOrigin) {
   const context = await newContext(browser);
@@ -207,8 +200,8 @@ function printTimes(label, times) {
 }
 
 /**
- * Prints both medians and their ratio; resolves to false when a side could not be measured or
- * the radio page is over the budget.
+ * Prints both medians and their ratio; resolves to the budget's verdict ({ ok, text }), missed
+ * when a side could not be measured.
  */
 export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {}) {
   const count = Math.max(MIN_RUNS, runs);
@@ -248,16 +241,13 @@ export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {})
       }
     } catch (error) {
       console.log(`  not measured: ${String(error.message ?? error).split('\n')[0]}`);
-      return false;
+      return playStartVerdict(NaN, NaN);
     }
     printTimes('bare <audio> element', bareTimes);
     printTimes('radio page', appTimes);
-    const ratio = median(appTimes) / median(bareTimes);
-    const ok = ratio <= BUDGET;
-    console.log(
-      `  ratio radio page / bare element: ${ratio.toFixed(2)} (budget ${BUDGET}): ${ok ? 'ok' : 'MISS'}`,
-    );
-    return ok;
+    const verdict = playStartVerdict(median(appTimes), median(bareTimes));
+    console.log(`  ${verdict.ok ? 'ok' : 'MISS'}: ${verdict.text}`);
+    return verdict;
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));
@@ -271,8 +261,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const runs = at > 0 ? Number(process.argv[at + 1]) : MIN_RUNS;
   ensureBuild();
   reportPlaybackStart({ runs }).then(
-    (ok) => {
-      process.exitCode = ok ? 0 : 1;
+    (verdict) => {
+      process.exitCode = verdict.ok ? 0 : 1;
     },
     (error) => {
       console.error(error instanceof Error ? error.message : error);

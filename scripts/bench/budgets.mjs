@@ -7,6 +7,8 @@ export const BUDGETS = {
   lighthouseScore: 95,
   /** The app's largest contentful paint, at most this many times the bare page's. */
   lcpRatio: 1.3,
+  /** Play press to "playing" on the radio page, at most this many times the bare element's. */
+  playStartRatio: 1.5,
 };
 
 export function median(values) {
@@ -47,6 +49,19 @@ export function verdicts(measured, budgets = BUDGETS) {
     });
   }
   return results;
+}
+
+/**
+ * The play-start budget as { ok, text }, from the medians of both sides; a side without a
+ * median counts as missed.
+ */
+export function playStartVerdict(appMedian, bareMedian, budgets = BUDGETS) {
+  const ratio = appMedian / bareMedian;
+  const known = Number.isFinite(ratio);
+  return {
+    ok: known && ratio <= budgets.playStartRatio,
+    text: `play press to "playing" ${known ? ratio.toFixed(2) : 'unknown'} × the bare element (at most ${budgets.playStartRatio})`,
+  };
 }
 
 /** Chunks of the Vite manifest the first load did not fetch: the ones a page or feature opens. */
