@@ -6,6 +6,7 @@ import { precompressPlugin } from './scripts/precompress.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
 import { muiWithoutThemeVariables } from './scripts/muiWithoutThemeVariables.mjs';
 import { sideEffectFree } from './scripts/sideEffectFree.mjs';
+import { compileAhead } from './scripts/compileAhead.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
@@ -103,6 +104,7 @@ export default defineConfig({
     sideEffectFree(),
     react(),
     firstScreenPreloads({ images: firstTilePicture }),
+    compileAhead(),
     serviceWorker(),
     precompressPlugin(),
   ],

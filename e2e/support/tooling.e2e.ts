@@ -1,12 +1,15 @@
 import { request } from 'node:http';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lazyChunksOf, median, verdicts } from '../../scripts/bench/budgets.mjs';
+import { lazyChunksOf, median, playStartVerdict, verdicts } from '../../scripts/bench/budgets.mjs';
 import { isScriptOrStyle, totalsOf } from '../../scripts/bench/firstLoad.mjs';
 import { precompressDirectory } from '../../scripts/precompress.mjs';
 import { chunkFilesFor, preloadTags } from '../../scripts/firstScreenPreloads.mjs';
+import { COMPILE_HINT, compilesAhead } from '../../scripts/compileAhead.mjs';
+import { DIST } from '../../scripts/ensure-build.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
 
 /** GET with the path sent exactly as written (fetch would normalise dot segments). */
@@ -206,6 +209,15 @@ describe('bench arithmetic', () => {
     expect(outcome.map((entry) => entry.ok)).toEqual(expected);
   });
 
+  it.each([
+    [30, 20, true],
+    [31, 20, false],
+    [Number.NaN, 20, false],
+    [20, undefined, false],
+  ])('play start of %s ms against %s ms within budget: %s', (app, bare, expected) => {
+    expect(playStartVerdict(app, bare).ok).toBe(expected);
+  });
+
   it('judges only the first load when Lighthouse did not run', () => {
     const outcome = verdicts({ appTotals: { gzip: 100 }, bareTotals: { gzip: 100 } });
     expect(outcome.map((entry) => entry.ok)).toEqual([true]);
@@ -260,5 +272,43 @@ describe('first-screen preloads', () => {
         fetchpriority: 'high',
       },
     ]);
+  });
+});
+
+describe('compile hints', () => {
+  const chunk = (isEntry: boolean, ...moduleIds: string[]) => ({ isEntry, moduleIds });
+
+  it.each([
+    ['a later chunk with the radio', chunk(false, '/app/src/audio_utilities/RadioPage.tsx'), true],
+    [
+      'a later chunk with the stream reader',
+      chunk(false, '/app/node_modules/icecast-metadata-js/src/IcecastReadableStream.js'),
+      true,
+    ],
+    ['a Windows path', chunk(false, 'C:\\app\\src\\platform\\audioPlayer\\web.ts'), true],
+    [
+      'the entry, even with radio code',
+      chunk(true, '/app/src/platform/audioService/port.ts'),
+      false,
+    ],
+    ['another page', chunk(false, '/app/src/screens/gallery/grid/GalleryPage.tsx'), false],
+  ])('%s: %s', (_, given, expected) => {
+    expect(compilesAhead(given)).toBe(expected);
+  });
+
+  it('puts the hint first in the built radio page, as served, and not in the entry', () => {
+    const manifest = JSON.parse(
+      readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'),
+    ) as Record<string, { file: string; src?: string; isEntry?: boolean }>;
+    const chunks = Object.values(manifest);
+    const radio = chunks.find((entry) => entry.src === 'src/audio_utilities/RadioPage.tsx');
+    const entry = chunks.find((entry) => entry.isEntry);
+    const firstLine = (text: string) => text.slice(0, text.indexOf('\n'));
+    expect(radio && firstLine(readFileSync(join(DIST, radio.file), 'utf8'))).toBe(COMPILE_HINT);
+    const served = brotliDecompressSync(readFileSync(join(DIST, `${radio?.file}.br`))).toString();
+    expect(firstLine(served)).toBe(COMPILE_HINT);
+    expect(entry && readFileSync(join(DIST, entry.file), 'utf8').startsWith(COMPILE_HINT)).toBe(
+      false,
+    );
   });
 });
