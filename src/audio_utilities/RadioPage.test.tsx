@@ -108,6 +108,24 @@ describe('RadioPage', () => {
     expect(await screen.findByRole('button', { name: 'Play' })).toBeInTheDocument();
   });
 
+  it('draws the controls of a start once its own work is done, at most 150 ms after the press', async () => {
+    const { platform } = renderRadio();
+    await screen.findByTestId('now-playing-title');
+    // The start's last step (the notification's picture) never finishes.
+    platform.assets.neverAnswer(musicIconAsset);
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+      await act(async () => vi.advanceTimersByTimeAsync(140));
+      expect(platform.audioPlayers[0]?.playing).toBe(true);
+      expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(10));
+      expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows a snack bar when the audio service cannot start', async () => {
     const { platform } = renderRadio();
     await screen.findByTestId('now-playing-title');

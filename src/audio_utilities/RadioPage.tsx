@@ -9,6 +9,8 @@ import { createRadioPlayerCubit } from './createRadioPlayerCubit';
 import { FoldAnimation } from './view/FoldAnimation';
 import { radioPlayerProvider } from './player/radioPlayerProvider';
 import { RadioPageBody } from './view/RadioPageBody';
+import { RedrawHold } from '../toolkit/state/RedrawHold';
+import { RedrawHoldContext } from '../toolkit/state/useHeldValue';
 
 /** The screen of a radio activity: its streams, the player controls and the sleep timer. */
 export function RadioPage({ definition }: { definition: ActivityDefinition }) {
@@ -25,13 +27,16 @@ function RadioPageContent({ definition }: { definition: RadioActivityDefinition 
   const config = useAppConfig();
   const playerStatusCubit = usePlayerStatusCubit();
   const [animation] = useState(() => new FoldAnimation(200));
+  const [redrawHold] = useState(() => new RedrawHold());
   useEffect(() => () => animation.dispose(), [animation]);
   const onError = (error: unknown) => platform.errorReporting.captureException(error);
   return (
     <radioPlayerProvider.Provider
       create={() => createRadioPlayerCubit(definition, config, playerStatusCubit, platform)}
     >
-      <RadioPageBody definition={definition} animation={animation} onError={onError} />
+      <RedrawHoldContext.Provider value={redrawHold}>
+        <RadioPageBody definition={definition} animation={animation} onError={onError} />
+      </RedrawHoldContext.Provider>
     </radioPlayerProvider.Provider>
   );
 }

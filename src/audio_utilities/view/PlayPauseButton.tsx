@@ -3,8 +3,9 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { useCubitState } from '../../toolkit/state/useCubitState';
+import { useHeldValue } from '../../toolkit/state/useHeldValue';
 import { playPauseBuildWhen } from './playerBuildWhen';
 import type { PlayerState } from '../player/PlayerState';
 import type { RadioPlayerCubit } from '../player/RadioPlayerCubit';
@@ -29,7 +30,7 @@ export function isRingSpinning(state: PlayerState): boolean {
 export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const cubit = useRadioPlayerCubit();
   // Drawn after the press's own work: the start of the stream goes first.
-  const state = useDeferredValue(useCubitState(cubit, playPauseBuildWhen));
+  const state = useHeldValue(useCubitState(cubit, playPauseBuildWhen));
   return <PlayPauseButtonView state={state} cubit={cubit} onPlay={onPlay} size={30} />;
 }
 

@@ -3,6 +3,7 @@ import type { FoldAnimation } from './FoldAnimation';
 import { ListToggleButton } from './ListToggleButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
+import { useRedrawHold } from '../../toolkit/state/useHeldValue';
 import { SkipNextButton } from './SkipNextButton';
 import { SkipPreviousButton } from './SkipPreviousButton';
 
@@ -15,6 +16,12 @@ export function PlayerControlRow({
   onError: (error: unknown) => void;
 }) {
   const cubit = useRadioPlayerCubit();
+  const hold = useRedrawHold();
+  const onPlay = () => {
+    const start = cubit.onPlayPressed().catch(onError);
+    // The controls show the start once it is under way: its stream goes first.
+    hold?.until(start);
+  };
   return (
     <Box
       role="toolbar"
@@ -23,7 +30,7 @@ export function PlayerControlRow({
     >
       <Box sx={{ width: 47 }} />
       <SkipPreviousButton size={26} />
-      <PlayPauseButton onPlay={() => cubit.onPlayPressed().catch(onError)} />
+      <PlayPauseButton onPlay={onPlay} />
       <SkipNextButton size={26} />
       <ListToggleButton animation={animation} size={22} />
     </Box>

@@ -1,10 +1,11 @@
 import type { ErrorReportingPort } from '../../platform/errorReporting/port';
 import { usePlatform } from '../../platform/PlatformProvider';
 import IconButton from '@mui/material/IconButton';
-import { memo, useDeferredValue, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../shell/icons/materialIcons';
 import { useCubitState } from '../../toolkit/state/useCubitState';
+import { useHeldValue } from '../../toolkit/state/useHeldValue';
 import { skipButtonsBuildWhen } from './playerBuildWhen';
 import type { PlayerState } from '../player/PlayerState';
 import type { RadioPlayerCubit } from '../player/RadioPlayerCubit';
@@ -16,7 +17,7 @@ export function SkipButton({ direction, size = 26 }: { direction: SkipDirection;
   const cubit = useRadioPlayerCubit();
   const { errorReporting } = usePlatform();
   // Drawn after the press's own work: the start of the stream goes first.
-  const state = useDeferredValue(useCubitState(cubit, skipButtonsBuildWhen));
+  const state = useHeldValue(useCubitState(cubit, skipButtonsBuildWhen));
   return (
     <SkipButtonView
       state={state}

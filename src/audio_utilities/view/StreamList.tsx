@@ -5,9 +5,10 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import { Fragment, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useEffect, useMemo, useRef } from 'react';
 import type { MediaItem } from '../../platform/audioService/mediaItem';
 import { useCubitState } from '../../toolkit/state/useCubitState';
+import { useHeldValue } from '../../toolkit/state/useHeldValue';
 import { useFoldAnimation, type FoldAnimation } from './FoldAnimation';
 import { streamListBuildWhen } from './playerBuildWhen';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
@@ -28,7 +29,7 @@ export function StreamList({ animation }: { animation: FoldAnimation }) {
   const cubit = useRadioPlayerCubit();
   const { errorReporting } = usePlatform();
   // Drawn after the press's own work: the start of the stream goes first.
-  const state = useDeferredValue(useCubitState(cubit, streamListBuildWhen));
+  const state = useHeldValue(useCubitState(cubit, streamListBuildWhen));
   const { status, target, runMs } = useFoldAnimation(animation);
   const scroller = useRef<HTMLUListElement>(null);
   useEffect(() => {

@@ -44,6 +44,10 @@ export class FakeAssets implements AssetsPort {
   }
 
   async loadBytes(key: string): Promise<Uint8Array> {
+    if (this.unanswered.has(key)) {
+      this.loads.push(key);
+      return new Promise(() => {});
+    }
     return this.find(key).slice();
   }
 

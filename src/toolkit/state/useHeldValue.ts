@@ -1,0 +1,24 @@
+import { createContext, useContext, useDeferredValue, useEffect, useReducer, useRef } from 'react';
+import type { RedrawHold } from './RedrawHold';
+
+/** The hold of the views below; none draws every value as it comes. */
+export const RedrawHoldContext = createContext<RedrawHold | null>(null);
+
+export function useRedrawHold(): RedrawHold | null {
+  return useContext(RedrawHoldContext);
+}
+
+/**
+ * `value` for drawing after more urgent work: deferred like `useDeferredValue`, and while the
+ * redraw hold of the views is on, the value from before it, until the hold is let go of.
+ */
+export function useHeldValue<T>(value: T): T {
+  const hold = useRedrawHold();
+  const shown = useRef(value);
+  const latest = useRef(value);
+  latest.current = value;
+  if (!hold?.held) shown.current = value;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => hold?.subscribe(() => latest.current !== shown.current && redraw()), [hold]);
+  return useDeferredValue(shown.current);
+}
