@@ -3,7 +3,7 @@
 // "N passed, N failed": the unit and e2e test cases, plus one failure per failed step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { BUILD_COMMAND, ROOT } from './ensure-build.mjs';
 
 const RESULTS = join(ROOT, 'test-results');
@@ -36,6 +36,20 @@ const steps = [
   },
 ];
 
+/** "file › test: first line of the message" for every failed test of a Vitest JSON report. */
+function failuresOf(report) {
+  const lines = [];
+  for (const file of report.testResults ?? []) {
+    const name = relative(ROOT, file.name ?? '');
+    for (const test of file.assertionResults ?? []) {
+      if (test.status !== 'failed') continue;
+      const message = String(test.failureMessages?.[0] ?? '').split('\n')[0];
+      lines.push(`${name} › ${test.fullName}: ${message}`);
+    }
+  }
+  return lines;
+}
+
 /** Test counts from a Vitest JSON report, or undefined when there is none. */
 function readReport(file) {
   if (!existsSync(file)) return undefined;
@@ -45,6 +59,7 @@ function readReport(file) {
       passed: report.numPassedTests ?? 0,
       failed: report.numFailedTests ?? 0,
       success: report.success !== false,
+      failures: failuresOf(report),
     };
   } catch {
     return undefined;
@@ -57,6 +72,7 @@ function formatDuration(ms) {
 
 mkdirSync(RESULTS, { recursive: true });
 const outcomes = new Map();
+const failures = [];
 let passed = 0;
 let failed = 0;
 
@@ -93,6 +109,7 @@ for (const step of steps) {
         note += `, run failed (exit ${result.status ?? result.signal})`;
       }
       ok = exitOk && counts.failed === 0;
+      failures.push(...counts.failures);
     } else {
       if (!exitOk) failed += 1;
       note = exitOk ? 'ok (no report)' : `${note}, no report`;
@@ -107,6 +124,8 @@ console.log('\n━━ summary');
 for (const [name, { ok, note, ms }] of outcomes) {
   console.log(`${ok ? '✔' : '✘'} ${name.padEnd(12)} ${note}  (${formatDuration(ms)})`);
 }
+// The summary is what a CI log keeps when it shows only the end: name what failed here.
+for (const line of failures) console.log(`  ✘ ${line}`);
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(join(RESULTS, 'summary.txt'), summary + '\n');
 console.log(summary);

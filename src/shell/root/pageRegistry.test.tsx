@@ -30,9 +30,7 @@ describe('page registry', () => {
   it('loads the gallery page on first use, with its pictures', async () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'gallery')!;
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
-    expect(
-      await screen.findByRole('button', { name: 'Screenshot (1)' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Screenshot (1)' })).toBeInTheDocument();
   });
 
   it('loads the web view page on first use, on its configured address', async () => {
@@ -42,7 +40,7 @@ describe('page registry', () => {
       routes: [entry.definition.route],
       page: () => buildPage(entry),
     });
-    expect(await screen.findByRole('button', { name: 'Refresh' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Refresh' })).toBeVisible();
     // The embedded view is made once the page's body has mounted, which may come a little later.
     await waitFor(() =>
       expect(platform.webView.last?.options.initialUrl).toBe(
@@ -54,7 +52,7 @@ describe('page registry', () => {
   it('loads the about page on first use', async () => {
     const entry = config.activities.find((candidate) => candidate.kind === 'about')!;
     renderShell({ config, routes: [entry.definition.route], page: () => buildPage(entry) });
-    expect(await screen.findByText(config.appName, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(config.appName)).toBeInTheDocument();
   });
 
   it('reports a page that cannot be drawn and shows the error box in its place', () => {

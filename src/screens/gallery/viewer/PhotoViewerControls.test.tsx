@@ -13,9 +13,9 @@ async function openViewer(options: { wallpaper?: boolean } = {}) {
   const shell = renderGallery(galleryWith(pictures));
   shell.platform.wallpaper.available = options.wallpaper ?? false;
   for (const picture of pictures) shell.platform.assets.set(picture.image, pngBytes);
-  const list = await screen.findByRole('list', { name: 'Pictures' }, { timeout: 5000 });
+  const list = await screen.findByRole('list', { name: 'Pictures' });
   await userEvent.click(within(list).getByRole('button', { name: 'Picture 1' }));
-  await screen.findByRole('heading', { name: 'Picture 1', level: 1 }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Picture 1', level: 1 });
   return shell;
 }
 
@@ -74,9 +74,7 @@ describe('photo viewer controls', { timeout: 20_000 }, () => {
     const { platform } = await openViewer({ wallpaper: true });
     platform.wallpaper.answerWith(0, 1);
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await userEvent.click(
-      await screen.findByRole('button', { name: 'Crop and set as wallpaper' }, { timeout: 5000 }),
-    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
     const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
     expect(await screen.findByText('Wallpaper set')).toBeVisible();
@@ -91,7 +89,7 @@ describe('photo viewer controls', { timeout: 20_000 }, () => {
   it('returns from the crop screen to the viewer without any call', async () => {
     const { platform } = await openViewer({ wallpaper: true });
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await screen.findByRole('button', { name: 'Zoom' });
     expect(platform.wallpaper.calls).toEqual([]);
   });
@@ -99,9 +97,7 @@ describe('photo viewer controls', { timeout: 20_000 }, () => {
   it('sets nothing when the viewer closes while the location dialog is open', async () => {
     const { platform, navigator } = await openViewer({ wallpaper: true });
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await userEvent.click(
-      await screen.findByRole('button', { name: 'Crop and set as wallpaper' }, { timeout: 5000 }),
-    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
     await screen.findByRole('dialog', { name: 'Set wallpaper' });
     await act(async () => {
       await navigator.maybePop();

@@ -9,10 +9,10 @@ const three = [testPicture(1), testPicture(2), testPicture(3)];
 
 async function openTile(title: string) {
   const shell = renderGallery(galleryWith(three));
-  const list = await screen.findByRole('list', { name: 'Pictures' }, { timeout: 5000 });
+  const list = await screen.findByRole('list', { name: 'Pictures' });
   await userEvent.click(within(list).getByRole('button', { name: title }));
   // The viewer's code loads on this first tap.
-  await screen.findByRole('heading', { name: title, level: 1 }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: title, level: 1 });
   return shell;
 }
 
@@ -21,9 +21,6 @@ function currentSlide() {
     .getAllByRole('group')
     .find((slide) => slide.getAttribute('aria-current') === 'true');
 }
-
-/** The pager settles on its page by animation frames, which a busy machine spaces out. */
-const settle = { timeout: 5000 };
 
 function swipe(pager: HTMLElement, dx: number) {
   fireEvent.mouseDown(pager, { clientX: 300, clientY: 300, button: 0 });
@@ -54,12 +51,10 @@ describe('PhotoViewerPage', { timeout: 20_000 }, () => {
     const pager = screen.getByTestId('viewer-pager');
     for (const title of ['Picture 2', 'Picture 3']) {
       swipe(pager, -250);
-      expect(await screen.findByRole('heading', { name: title, level: 1 }, settle)).toBeVisible();
+      expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeVisible();
       expect(currentSlide()).toHaveAccessibleName(title);
     }
     swipe(pager, 250);
-    expect(
-      await screen.findByRole('heading', { name: 'Picture 2', level: 1 }, settle),
-    ).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Picture 2', level: 1 })).toBeVisible();
   });
 });
