@@ -11,7 +11,7 @@ export function layerOf(relativePath) {
   if (parts[0] !== 'src' || parts.length < 2) return undefined;
   if (parts.length === 2) return parts[1] === 'main.tsx' ? 'entry' : 'src';
   const [, top, sub] = parts;
-  if (top === 'shell') return sub === 'root' && parts.length > 3 ? 'root' : 'shellFrame';
+  if (top === 'shell') return 'shellFrame';
   if (top === 'screens') return parts.length > 3 ? `screens/${sub}` : 'screens';
   return top;
 }
@@ -69,7 +69,7 @@ export const boundaries = [
   },
   {
     name: 'root-from-entry-only',
-    rule: 'nothing imports the composition root src/shell/root but src/main.tsx and tests',
+    rule: 'nothing imports the composition root src/root but src/main.tsx and tests',
     from: (from, file) => from !== 'entry' && from !== 'root' && !isTestFile(file),
     refuses: (to) => to === 'root',
   },

@@ -24,11 +24,11 @@ const allowed = [
   ['src/screens/about/AboutPage.tsx', "import { Y } from './AboutContent';"],
   ['src/audio_utilities/RadioPage.tsx', "import { Z } from '../shell/scaffold/ActivityScaffold';"],
   ['src/app/startup/startApp.ts', "import type { N } from '../../shell/navigationService';"],
-  ['src/shell/root/pageRegistry.tsx', "import { D } from '../../screens/dashboard/DashboardPage';"],
-  ['src/shell/root/pageRegistry.tsx', "const page = import('../../audio_utilities/RadioPage');"],
-  ['src/main.tsx', "import { RootApp } from './shell/root/RootApp';"],
-  ['src/shell/drawer/Drawer.test.tsx', "import { r } from '../root/testing/renderShell';"],
-  ['src/screens/dashboard/testing/testApp.tsx', "import { r } from '../../../shell/root/RootApp';"],
+  ['src/root/pageRegistry.tsx', "import { D } from '../screens/dashboard/DashboardPage';"],
+  ['src/root/pageRegistry.tsx', "const page = import('../audio_utilities/RadioPage');"],
+  ['src/main.tsx', "import { RootApp } from './root/RootApp';"],
+  ['src/shell/drawer/Drawer.test.tsx', "import { r } from '../../root/testing/renderShell';"],
+  ['src/screens/dashboard/testing/testApp.tsx', "import { r } from '../../../root/RootApp';"],
 ];
 
 const refused = [
@@ -66,12 +66,12 @@ const refused = [
   ],
   ['screens-apart', 'src/screens/dashboard/D.tsx', "import { A } from '../about/AboutPage';"],
   ['screens-apart', 'src/screens/gallery/G.tsx', "export * from '../webview/W';"],
+  ['root-from-entry-only', 'src/app/startup/startApp.ts', "import { R } from '../../root/R';"],
   [
     'root-from-entry-only',
-    'src/app/startup/startApp.ts',
-    "import { R } from '../../shell/root/R';",
+    'src/shell/scaffold/S.tsx',
+    "import { p } from '../../root/pageRegistry';",
   ],
-  ['root-from-entry-only', 'src/shell/scaffold/S.tsx', "import { p } from '../root/pageRegistry';"],
 ];
 
 tester.run('import-boundaries', importBoundariesPlugin.rules['import-boundaries'], {

@@ -9,7 +9,7 @@ import { registerServiceWorker } from './platform/offline/registerServiceWorker'
 import { createWebPlatform } from './platform/platform';
 import { PlatformProvider } from './platform/PlatformProvider';
 import { NavigationService } from './shell/navigationService';
-import { RootApp } from './shell/root/RootApp';
+import { RootApp } from './root/RootApp';
 import { developerLog } from './toolkit/log/logSinks';
 import { FirstPaintSignal } from './toolkit/time/FirstPaintSignal';
 

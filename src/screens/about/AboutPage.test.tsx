@@ -4,7 +4,7 @@ import { AboutActivityDefinition } from '../../config/model/aboutActivityDefinit
 import type { ActivityDefinition } from '../../config/model/activityDefinition';
 import { aboutRoute, dashboardRoute } from '../../config/build/routes';
 import { CouldNotLaunchError } from '../../shell/openExternalUrl';
-import { defaultTestPage, renderShell } from '../../shell/root/testing/renderShell';
+import { defaultTestPage, renderShell } from '../../root/testing/renderShell';
 import { AboutPage } from './AboutPage';
 import { versionLine } from './AboutContent';
 

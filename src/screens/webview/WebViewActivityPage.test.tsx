@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { buildAppConfig } from '../../config/build/buildAppConfig';
 import { veskoBetRoute, radioRoute } from '../../config/build/routes';
 import type { WebViewActivityDefinition } from '../../config/model/webViewActivityDefinition';
-import { renderShell } from '../../shell/root/testing/renderShell';
+import { renderShell } from '../../root/testing/renderShell';
 import { WebViewActivityPage } from './WebViewActivityPage';
 
 const config = buildAppConfig();

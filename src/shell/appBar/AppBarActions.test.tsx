@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { aboutRoute, dashboardRoute, veskoBetRoute } from '../../config/build/routes';
 import type { ActivityDefinition } from '../../config/model/activityDefinition';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { defaultTestPage, renderShell } from '../root/testing/renderShell';
+import { defaultTestPage, renderShell } from '../../root/testing/renderShell';
 import type { AppBarAction } from './AppBarAction';
 import { SearchAction } from './SearchAction';
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { aboutRoute, dashboardRoute, veskoBetRoute } from '../../config/build/routes';
 import { cssColor } from '../../config/themes/color';
-import { renderShell } from '../root/testing/renderShell';
+import { renderShell } from '../../root/testing/renderShell';
 
 async function openDrawer() {
   const user = userEvent.setup();

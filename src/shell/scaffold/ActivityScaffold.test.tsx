@@ -7,7 +7,7 @@ import { appTheme } from '../../config/themes/appTheme';
 import { AppBarStyle } from '../../config/themes/appThemeRecord';
 import { withOpacity } from '../../config/themes/color';
 import type { AppBarAction } from '../appBar/AppBarAction';
-import { renderShell } from '../root/testing/renderShell';
+import { renderShell } from '../../root/testing/renderShell';
 import { ActivityScaffold, scaffoldActions } from './ActivityScaffold';
 import { appBarElevation } from './appBarElevation';
 

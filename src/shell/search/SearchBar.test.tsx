@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dashboardRoute, veskoBetRoute } from '../../config/build/routes';
-import { renderShell } from '../root/testing/renderShell';
+import { renderShell } from '../../root/testing/renderShell';
 
 function setUp() {
   const user = userEvent.setup();

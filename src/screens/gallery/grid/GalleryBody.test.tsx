@@ -8,7 +8,7 @@ import type { GalleryImage } from '../../../config/model/contentSource';
 import { NetworkError } from '../../../platform/http/port';
 import { FakeNetwork } from '../../../platform/network/fake';
 import { ActivityScaffold } from '../../../shell/scaffold/ActivityScaffold';
-import { defaultTestPage, renderShell } from '../../../shell/root/testing/renderShell';
+import { defaultTestPage, renderShell } from '../../../root/testing/renderShell';
 import { galleryWith, testPicture } from '../testing/renderGallery';
 import { connectionRestoredText, GalleryBody, refreshLabel } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';

@@ -3,7 +3,7 @@ import { galleryRoute, dashboardRoute } from '../../../config/build/routes';
 import type { ActivityDefinition } from '../../../config/model/activityDefinition';
 import { GalleryContentSource, GalleryImage } from '../../../config/model/contentSource';
 import { GalleryActivityDefinition } from '../../../config/model/galleryActivityDefinition';
-import { defaultTestPage, renderShell } from '../../../shell/root/testing/renderShell';
+import { defaultTestPage, renderShell } from '../../../root/testing/renderShell';
 import { GalleryPage } from '../grid/GalleryPage';
 
 /** A picture of the test galleries, at an asset path of the configured form. */

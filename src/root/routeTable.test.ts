@@ -1,7 +1,7 @@
-import { buildAppConfig } from '../../config/build/buildAppConfig';
-import { veskoBetDefinition } from '../../config/build/activityDefinitions';
-import { radioEntry, veskoBetEntry } from '../../config/build/activityEntries';
-import { WebViewActivityEntry, type AnyActivityEntry } from '../../config/model/activityEntry';
+import { buildAppConfig } from '../config/build/buildAppConfig';
+import { veskoBetDefinition } from '../config/build/activityDefinitions';
+import { radioEntry, veskoBetEntry } from '../config/build/activityEntries';
+import { WebViewActivityEntry, type AnyActivityEntry } from '../config/model/activityEntry';
 import { buildRouteTable } from './routeTable';
 
 describe('buildRouteTable', () => {

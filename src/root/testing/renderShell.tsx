@@ -1,19 +1,19 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { ActivityDefinition } from '../../../config/model/activityDefinition';
-import type { AppConfig } from '../../../config/model/appConfig';
-import { buildAppConfig } from '../../../config/build/buildAppConfig';
-import { PlatformProvider } from '../../../platform/PlatformProvider';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
-import { Navigator } from '../../../toolkit/navigation/Navigator';
-import { NavigatorView } from '../../../toolkit/navigation/NavigatorView';
-import type { PageBuilder } from '../../../toolkit/navigation/route';
-import { AboutPage } from '../../../screens/about/AboutPage';
-import { AppConfigProvider } from '../../appConfigContext';
-import { NavigationService } from '../../navigationService';
-import { NavigationServiceProvider } from '../../navigationServiceContext';
-import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
-import { StoreAppSettingsProvider } from '../../storeAppSettingsContext';
+import type { ActivityDefinition } from '../../config/model/activityDefinition';
+import type { AppConfig } from '../../config/model/appConfig';
+import { buildAppConfig } from '../../config/build/buildAppConfig';
+import { PlatformProvider } from '../../platform/PlatformProvider';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { Navigator } from '../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import type { PageBuilder } from '../../toolkit/navigation/route';
+import { AboutPage } from '../../screens/about/AboutPage';
+import { AppConfigProvider } from '../../shell/appConfigContext';
+import { NavigationService } from '../../shell/navigationService';
+import { NavigationServiceProvider } from '../../shell/navigationServiceContext';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
+import { StoreAppSettingsProvider } from '../../shell/storeAppSettingsContext';
 
 export interface RenderShellOptions {
   readonly config?: AppConfig;

@@ -1,5 +1,5 @@
-import type { AnyActivityEntry } from '../../config/model/activityEntry';
-import type { PageBuilder, RouteTable } from '../../toolkit/navigation/route';
+import type { AnyActivityEntry } from '../config/model/activityEntry';
+import type { PageBuilder, RouteTable } from '../toolkit/navigation/route';
 import { buildPage } from './pageRegistry';
 
 /**

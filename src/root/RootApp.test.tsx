@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildAppConfig } from '../../config/build/buildAppConfig';
-import { initAppStateHolder } from '../../app/startup/appStateHolder';
-import { StoreAppSettingsHolder } from '../../app/startup/storeAppSettingsHolder';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { FakeKeyValue } from '../../platform/keyValue/fake';
-import { FakeLocales } from '../../platform/locales/fake';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import { NavigationService } from '../navigationService';
+import { buildAppConfig } from '../config/build/buildAppConfig';
+import { initAppStateHolder } from '../app/startup/appStateHolder';
+import { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeKeyValue } from '../platform/keyValue/fake';
+import { FakeLocales } from '../platform/locales/fake';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { NavigationService } from '../shell/navigationService';
 import { RootApp } from './RootApp';
 
 function renderRoot(locales: readonly string[] = ['en-US'], keyValue = new FakeKeyValue()) {

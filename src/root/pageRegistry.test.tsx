@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { buildAppConfig } from '../../config/build/buildAppConfig';
-import { galleryDefinition, veskoBetDefinition } from '../../config/build/activityDefinitions';
-import { GalleryActivityEntry, RadioActivityEntry } from '../../config/model/activityEntry';
-import type { RadioActivityDefinition } from '../../config/model/radioActivityDefinition';
+import { buildAppConfig } from '../config/build/buildAppConfig';
+import { galleryDefinition, veskoBetDefinition } from '../config/build/activityDefinitions';
+import { GalleryActivityEntry, RadioActivityEntry } from '../config/model/activityEntry';
+import type { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
 import { buildPage, findPageEntry } from './pageRegistry';
 import { renderShell } from './testing/renderShell';
 

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../config/model/appConfig';
-import type { KeyValuePort } from '../../platform/keyValue/port';
-import { createSelectorProviders, readSelections } from '../../screens/selector/selectorProviders';
+import type { AppConfig } from '../config/model/appConfig';
+import type { KeyValuePort } from '../platform/keyValue/port';
+import { createSelectorProviders, readSelections } from '../screens/selector/selectorProviders';
 
 /**
  * Makes the selector's app-wide providers (just after the root starts, outside its render) and

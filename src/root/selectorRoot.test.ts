@@ -1,6 +1,6 @@
-import { buildAppConfig } from '../../config/build/buildAppConfig';
-import { FakeKeyValue } from '../../platform/keyValue/fake';
-import { selectorProviders } from '../../screens/selector/selectorProviders';
+import { buildAppConfig } from '../config/build/buildAppConfig';
+import { FakeKeyValue } from '../platform/keyValue/fake';
+import { selectorProviders } from '../screens/selector/selectorProviders';
 import { startSelectorProviders } from './selectorRoot';
 
 describe('startSelectorProviders', () => {

@@ -1,42 +1,45 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { toMuiTheme } from '../../config/themes/toMuiTheme';
+import { toMuiTheme } from '../config/themes/toMuiTheme';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { lazy as lazyView, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import type { AppConfig } from '../../config/model/appConfig';
-import { closeSplashDelayStream } from '../../app/eventService';
-import type { AppStateHolder } from '../../app/startup/appStateHolder';
-import { initRootState } from '../../app/startup/initRootState';
+import type { AppConfig } from '../config/model/appConfig';
+import { closeSplashDelayStream } from '../app/eventService';
+import type { AppStateHolder } from '../app/startup/appStateHolder';
+import { initRootState } from '../app/startup/initRootState';
 import {
   storeAppSettingsHolder,
   type StoreAppSettingsHolder,
-} from '../../app/startup/storeAppSettingsHolder';
-import { navigationBreadcrumbObserver } from '../../platform/errorReporting/navigationBreadcrumbs';
-import type { Platform } from '../../platform/platform';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { Navigator } from '../../toolkit/navigation/Navigator';
-import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
-import { bindBackButton } from '../../toolkit/navigation/bindBackButton';
-import { bindBrowserHistory } from '../../toolkit/navigation/bindBrowserHistory';
-import { once } from '../../toolkit/once';
-import { AppConfigProvider, useAppConfig } from '../appConfigContext';
-import { appLocales, isRightToLeft } from '../appLocales';
-import type { NavigationService } from '../navigationService';
-import { NavigationServiceProvider, useNavigationService } from '../navigationServiceContext';
-import { OrientationObserver } from '../observers/OrientationObserver';
-import { RouteActivityObserver } from '../observers/RouteActivityObserver';
-import { createPlayerStatusCubit, type PlayerStatusCubit } from '../playerStatus/PlayerStatusCubit';
-import { playerStatusProvider } from '../playerStatus/playerStatusProvider';
-import { usePlayerStatusCubit } from '../playerStatus/usePlayerStatusCubit';
-import { LaunchNoticeGate } from '../launchNotice/LaunchNoticeGate';
-import { selectionReaderSlot } from '../search/selectionReaderContext';
-import { StoreAppSettingsProvider } from '../storeAppSettingsContext';
+} from '../app/startup/storeAppSettingsHolder';
+import { navigationBreadcrumbObserver } from '../platform/errorReporting/navigationBreadcrumbs';
+import type { Platform } from '../platform/platform';
+import { usePlatform } from '../platform/PlatformProvider';
+import { Navigator } from '../toolkit/navigation/Navigator';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import { bindBackButton } from '../toolkit/navigation/bindBackButton';
+import { bindBrowserHistory } from '../toolkit/navigation/bindBrowserHistory';
+import { once } from '../toolkit/once';
+import { AppConfigProvider, useAppConfig } from '../shell/appConfigContext';
+import { appLocales, isRightToLeft } from '../shell/appLocales';
+import type { NavigationService } from '../shell/navigationService';
+import { NavigationServiceProvider, useNavigationService } from '../shell/navigationServiceContext';
+import { OrientationObserver } from '../shell/observers/OrientationObserver';
+import { RouteActivityObserver } from '../shell/observers/RouteActivityObserver';
+import {
+  createPlayerStatusCubit,
+  type PlayerStatusCubit,
+} from '../shell/playerStatus/PlayerStatusCubit';
+import { playerStatusProvider } from '../shell/playerStatus/playerStatusProvider';
+import { usePlayerStatusCubit } from '../shell/playerStatus/usePlayerStatusCubit';
+import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate';
+import { selectionReaderSlot } from '../shell/search/selectionReaderContext';
+import { StoreAppSettingsProvider } from '../shell/storeAppSettingsContext';
 import { buildRouteTable } from './routeTable';
 import { startSelectorProviders } from './selectorRoot';
-import { AppExtraCubit, appExtraSlot } from '../../app/appExtraCubit';
-import { createGamificationCubit } from '../../app/gamification/createGamificationCubit';
-import { gamificationProvider } from '../../app/gamification/gamificationProvider';
-import { gamificationOverlaySlot } from '../scaffold/gamificationOverlayContext';
+import { AppExtraCubit, appExtraSlot } from '../app/appExtraCubit';
+import { createGamificationCubit } from '../app/gamification/createGamificationCubit';
+import { gamificationProvider } from '../app/gamification/gamificationProvider';
+import { gamificationOverlaySlot } from '../shell/scaffold/gamificationOverlayContext';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -110,7 +113,7 @@ export function RootApp({
 
 // Drawn on activity pages only, so it loads when the first one opens, not with the dashboard.
 const GamificationOverlay = lazyView(() =>
-  import('../../app/gamification/GamificationOverlay').then((module) => ({
+  import('../app/gamification/GamificationOverlay').then((module) => ({
     default: module.GamificationOverlay,
   })),
 );

@@ -1,29 +1,29 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import type { ActivityDefinition, ActivityKind } from '../../config/model/activityDefinition';
-import type { AnyActivityEntry } from '../../config/model/activityEntry';
-import type { AppConfig } from '../../config/model/appConfig';
-import { DashboardPage } from '../../screens/dashboard/DashboardPage';
-import { PageErrorBoundary } from '../../app/errorReporting/PageErrorBoundary';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { useAppConfig } from '../appConfigContext';
+import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
+import type { AnyActivityEntry } from '../config/model/activityEntry';
+import type { AppConfig } from '../config/model/appConfig';
+import { DashboardPage } from '../screens/dashboard/DashboardPage';
+import { PageErrorBoundary } from '../app/errorReporting/PageErrorBoundary';
+import { usePlatform } from '../platform/PlatformProvider';
+import { useAppConfig } from '../shell/appConfigContext';
 
 type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
 
 const RadioPage = lazy(() =>
-  import('../../audio_utilities/RadioPage').then((module) => ({ default: module.RadioPage })),
+  import('../audio_utilities/RadioPage').then((module) => ({ default: module.RadioPage })),
 );
 const WebViewActivityPage = lazy(() =>
-  import('../../screens/webview/WebViewActivityPage').then((module) => ({
+  import('../screens/webview/WebViewActivityPage').then((module) => ({
     default: module.WebViewActivityPage,
   })),
 );
 const GalleryPage = lazy(() =>
-  import('../../screens/gallery/grid/GalleryPage').then((module) => ({
+  import('../screens/gallery/grid/GalleryPage').then((module) => ({
     default: module.GalleryPage,
   })),
 );
 const AboutPage = lazy(() =>
-  import('../../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
+  import('../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
 );
 
 /**
