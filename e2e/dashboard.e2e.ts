@@ -66,6 +66,49 @@ describe('dashboard', () => {
     expect(first?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
   });
 
+  it('has every tile and card as a button from the first screen, Tab reaching each in order with a ring', async () => {
+    const app = await openDashboard(browser(), { lookThrough: false });
+    const titles = [
+      'Vesko live',
+      'Vesko bet',
+      'Αρχείο εκπομπών',
+      'Viber',
+      'Πρόγραμμα εκπομπών',
+      'Facebook',
+      'ΤΗΛΕΦΩΝΟ',
+      'EMAIL',
+    ];
+    const byTitle = titles.map((title) => expect.stringMatching(new RegExp(`^${title}`)));
+
+    const tree = await app.layer.getByTestId('dashboard-list').ariaSnapshot();
+    const buttons = Array.from(tree.matchAll(/- button "([^"]*)"/g), (match) => match[1]);
+    expect(buttons).toEqual(byTitle);
+
+    const reached: { name: string; ring: string }[] = [];
+    for (let press = 0; press < 20 && reached.length < titles.length; press += 1) {
+      await app.page.keyboard.press('Tab');
+      const focused = await app.page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element?.closest('[data-testid="dashboard-card"]')) return undefined;
+        const style = getComputedStyle(element);
+        return {
+          name: element.textContent ?? '',
+          ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+        };
+      });
+      if (focused) reached.push(focused);
+    }
+    expect(reached.map((card) => card.name)).toEqual(byTitle);
+    const [ring] = reached.map((card) => card.ring);
+    expect(ring).toMatch(/^solid [2-9]px rgb/);
+    expect(new Set(reached.map((card) => card.ring))).toEqual(new Set([ring]));
+    // The ring belongs to the focus: the card left behind shows none.
+    const firstRing = await app
+      .card('Vesko live')
+      .evaluate((element) => getComputedStyle(element).outlineStyle);
+    expect(firstRing).toBe('none');
+  });
+
   it('starts the carousel row again at its beginning when it is laid out at a new width', async () => {
     const app = await openDashboard(browser());
     const row = app.carousel.locator(':scope > *');

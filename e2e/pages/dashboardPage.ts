@@ -27,7 +27,7 @@ export interface DashboardApp {
   card(title: string): Locator;
   /** Scrolls the dashboard to `top` and waits for a frame to pass. */
   scrollTo(top: number): Promise<void>;
-  /** Waits until the dashboard shows (after a reload, say) and has built all its tiles. */
+  /** Waits until the dashboard shows (after a reload, say), then looks through its tiles. */
   shown(): Promise<void>;
   /** Opens the radio page with the "Vesko live" tile. */
   openRadio(): Promise<RadioApp>;
@@ -35,8 +35,20 @@ export interface DashboardApp {
 
 const launchSchemes = /^(tel|mailto|sms|market):/;
 
+export interface OpenDashboardOptions {
+  /**
+   * Scroll through every tile once after the page shows, as a user looking at each would, so
+   * that every picture has been asked for (default true). False leaves the first screen as the
+   * page first drew it.
+   */
+  readonly lookThrough?: boolean;
+}
+
 /** Opens the built app on its start page and waits for the dashboard. */
-export async function openDashboard(browser: Browser): Promise<DashboardApp> {
+export async function openDashboard(
+  browser: Browser,
+  { lookThrough = true }: OpenDashboardOptions = {},
+): Promise<DashboardApp> {
   const launchedUrls: string[] = [];
   // The event service of the build's settings is answered with an empty reply.
   const page = await openApp(browser, '/', { intercept: stubEventService().intercept });
@@ -51,7 +63,8 @@ export async function openDashboard(browser: Browser): Promise<DashboardApp> {
   const scroller = layer.getByTestId('dashboard');
   const shown = async () => {
     await layer.getByRole('main', { name: 'Dashboard page' }).waitFor();
-    // Tiles are built as they come near the screen: scroll through once, as a user looking at
+    if (!lookThrough) return;
+    // Pictures load as they come near the screen: scroll through once, as a user looking at
     // every tile would, then back to the top.
     await scroller.evaluate(async (element) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -5,6 +5,7 @@ import { cssColor } from '../../config/themes/color';
 import type { DashboardCard } from '../../config/model/dashboardItems';
 import { assetUrl } from '../../platform/assets/web';
 import { textStyleCss } from '../../config/themes/textStyleCss';
+import { useSchemePrimaryColor } from '../../shell/scaffold/useSchemePrimaryColor';
 import { EagerPictureContext } from './eagerPictureContext';
 import { useNearScreen } from './useNearScreen';
 
@@ -12,6 +13,8 @@ import { useNearScreen } from './useNearScreen';
 export const captionMinHeight = 67;
 const captionPadding = '8px 15px 15px 15px';
 const titleSubtitleGap = 2.5;
+/** The keyboard focus ring, drawn inside the card so that its rounded clip keeps all of it. */
+const focusRingWidth = 3;
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
@@ -25,6 +28,7 @@ export interface DashboardCardViewProps {
 export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
   const { shape } = card;
   const [ref, near] = useNearScreen<HTMLDivElement>(useContext(EagerPictureContext));
+  const focusRingColor = useSchemePrimaryColor() ?? 'currentColor';
   return (
     <Box
       ref={ref}
@@ -59,6 +63,11 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',
             textAlign: 'left',
+            '&.Mui-focusVisible': {
+              outline: `${focusRingWidth}px solid ${focusRingColor}`,
+              // Inside the card's border line, which is drawn over the picture.
+              outlineOffset: -(focusRingWidth + shape.borderWidth),
+            },
           }}
         >
           <Box

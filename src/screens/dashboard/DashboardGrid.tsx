@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardItem } from '../../config/model/dashboardItems';
-import { useViewport } from '../../toolkit/navigation/useViewport';
 import { DashboardTile } from './DashboardTile';
-import { firstScreenTileCount } from './tileLayout';
 
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
@@ -13,20 +11,13 @@ export interface DashboardGridProps {
 
 /**
  * The dashboard's tiles in a grid of square cells as wide as a column: a card covers one cell, an
- * item without a row span (the carousel) is as high as it asks. Tiles stay mounted when scrolled
- * away; a tile's content is built when it first comes near the screen. The items and their spans
- * are taken once, when the grid is made.
+ * item without a row span (the carousel) is as high as it asks. Every tile is built with the
+ * first frame, so all of them can be read, found and reached by keyboard at once; only their
+ * pictures wait until they come near the screen. The items and their spans are taken once, when
+ * the grid is made.
  */
 export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridProps) {
   const [tiles] = useState(() => items.map((item) => ({ item, span: item.tileSpan })));
-  const viewport = useViewport();
-  const [firstScreenCount] = useState(() =>
-    firstScreenTileCount(
-      tiles.map((tile) => tile.span),
-      columnCount,
-      viewport,
-    ),
-  );
   return (
     <Box
       data-testid="dashboard-grid"
@@ -37,13 +28,7 @@ export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridP
       }}
     >
       {tiles.map(({ item, span }, index) => (
-        <DashboardTile
-          key={item.key}
-          index={index}
-          span={span}
-          columnCount={columnCount}
-          onFirstScreen={index < firstScreenCount}
-        >
+        <DashboardTile key={item.key} index={index} span={span} columnCount={columnCount}>
           {renderItem(item)}
         </DashboardTile>
       ))}

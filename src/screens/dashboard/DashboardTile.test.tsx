@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TileSpan } from '../../config/model/tileSpan';
@@ -10,9 +10,9 @@ function Content() {
   return <p>{useContext(EagerPictureContext) ? 'eager picture' : 'lazy picture'}</p>;
 }
 
-function renderTile(index: number, span: TileSpan, onFirstScreen: boolean) {
+function renderTile(index: number, span: TileSpan) {
   return render(
-    <DashboardTile index={index} span={span} columnCount={1} onFirstScreen={onFirstScreen}>
+    <DashboardTile index={index} span={span} columnCount={1}>
       <Content />
     </DashboardTile>,
   );
@@ -25,24 +25,22 @@ describe('DashboardTile', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('builds a first-screen tile at once; only the first tile fetches its picture at once', () => {
-    renderTile(0, new TileSpan(1, 1), true);
-    renderTile(1, new TileSpan(1, 1), true);
-    expect(screen.getByText('eager picture')).toBeTruthy();
-    expect(screen.getByText('lazy picture')).toBeTruthy();
+  it.each([
+    {
+      name: 'the first card, whose picture is fetched at once',
+      index: 0,
+      picture: 'eager picture',
+    },
+    { name: 'a card far below the screen', index: 5, picture: 'lazy picture' },
+  ])('builds $name with the first frame', ({ index, picture }) => {
+    renderTile(index, new TileSpan(1, 1));
+    expect(screen.getByText(picture)).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('dashboard-tile')).aspectRatio).toBe('1');
+    expect(FakeIntersectionObserver.all).toHaveLength(0);
   });
 
-  it('keeps a later tile empty, in its shape, until it comes near the screen', () => {
-    renderTile(3, new TileSpan(1, 1), false);
-    const tile = screen.getByTestId('dashboard-tile');
-    expect(tile.textContent).toBe('');
-    expect(getComputedStyle(tile).aspectRatio).toBe('1');
-    act(() => FakeIntersectionObserver.all[0].report(true));
-    expect(screen.getByText('lazy picture')).toBeTruthy();
-  });
-
-  it('builds a tile sized by its content at once, having no height of its own to keep', () => {
-    renderTile(5, new TileSpan(1), false);
+  it('builds a tile sized by its content at once too', () => {
+    renderTile(6, new TileSpan(1));
     expect(screen.getByText('lazy picture')).toBeTruthy();
   });
 });

@@ -1,11 +1,5 @@
 import { TileSpan } from '../../config/model/tileSpan';
-import {
-  carouselLayout,
-  firstScreenTileCount,
-  gridTileAspectRatio,
-  rowTileLength,
-  tileExtent,
-} from './tileLayout';
+import { carouselLayout, gridTileAspectRatio, rowTileLength, tileExtent } from './tileLayout';
 
 describe('tileExtent', () => {
   it.each([
@@ -81,25 +75,5 @@ describe('rowTileLength', () => {
     const { cardSide } = carouselLayout(400, 0.94);
     expect(rowTileLength(new TileSpan(1, 1), cardSide)).toBeCloseTo(376, 10);
     expect(rowTileLength(new TileSpan(1), cardSide)).toBeUndefined();
-  });
-});
-
-describe('firstScreenTileCount', () => {
-  const square = new TileSpan(1, 1);
-  const wide = new TileSpan(2, 1);
-  const byContent = new TileSpan(1);
-  const phone = { width: 400, height: 800 };
-  const short = { width: 400, height: 500 };
-
-  it.each([
-    ['one column: two squares fill the screen', [square, square, square], 1, phone, 2],
-    ['a screen ending inside a tile takes it too', [square, square, square], 1, short, 2],
-    ['two columns: four rows of two', Array<TileSpan>(10).fill(square), 2, phone, 8],
-    ['a tile over both columns is a full row', [wide, square, square, wide, wide], 2, phone, 5],
-    ['a tile sized by its content counts as square', [byContent, square, square], 1, phone, 2],
-    ['fewer tiles than a screen: all of them', [square], 1, phone, 1],
-    ['no tiles', [], 1, phone, 0],
-  ])('%s', (_case, spans: TileSpan[], columns: number, viewport, expected) => {
-    expect(firstScreenTileCount(spans, columns, viewport)).toBe(expected);
   });
 });

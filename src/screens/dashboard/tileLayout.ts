@@ -50,22 +50,3 @@ export function gridTileAspectRatio(span: TileSpan, columnCount: number): number
 export function rowTileLength(span: TileSpan, cellSide: number): number | undefined {
   return span.rowSpan === undefined ? undefined : span.rowSpan * cellSide;
 }
-
-/**
- * How many of the first tiles reach into a screen of `viewport` at the top of a grid as wide as
- * the screen. Rows are estimated by area (exact for one column); a tile whose content decides its
- * height counts as square.
- */
-export function firstScreenTileCount(
-  spans: readonly TileSpan[],
-  columnCount: number,
-  viewport: { readonly width: number; readonly height: number },
-): number {
-  let top = 0;
-  for (let index = 0; index < spans.length; index += 1) {
-    if (top >= viewport.height) return index;
-    const { width, height = width } = tileExtent(spans[index], viewport.width, columnCount);
-    top += (width * height) / viewport.width;
-  }
-  return spans.length;
-}
