@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { EmbeddedWebView } from '../../shell/webView/EmbeddedWebView';
 import {
   EmbeddedWebViewCubit,
-  embeddedWebViewCubitProvider,
-} from '../../shell/webView/EmbeddedWebViewCubit';
+  webViewPageCubitProvider,
+} from '../../shell/webView/WebViewPageCubit';
 import { linkDialogInsets } from './linkDialogInsets';
 
 export interface GamificationLinkDialogProps {
@@ -15,6 +16,7 @@ export interface GamificationLinkDialogProps {
 /** The content's link in an in-app web view that fills the dialog. */
 export function GamificationLinkDialog({ url, onClose }: GamificationLinkDialogProps) {
   const closeLinkDialog = () => onClose();
+  const { errorReporting } = usePlatform();
   return (
     <Box
       sx={{
@@ -22,12 +24,16 @@ export function GamificationLinkDialog({ url, onClose }: GamificationLinkDialogP
         height: `calc(100dvh - ${2 * linkDialogInsets.vertical}px)`,
       }}
     >
-      <embeddedWebViewCubitProvider.Provider create={() => new EmbeddedWebViewCubit()}>
+      <webViewPageCubitProvider.Provider
+        create={() =>
+          new EmbeddedWebViewCubit({ onError: (error) => errorReporting.captureException(error) })
+        }
+      >
         <EmbeddedWebView
           url={url}
           handlers={[{ name: 'closeWebView', callback: closeLinkDialog }]}
         />
-      </embeddedWebViewCubitProvider.Provider>
+      </webViewPageCubitProvider.Provider>
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import type { WebViewActivityDefinition } from '../../config/model/webViewActivi
 import { PlatformWebView } from '../../shell/webView/PlatformWebView';
 import { routeWebViewUrl, type WebViewRouting } from './routeWebViewUrl';
 import { webViewErrorPage, webViewErrorPageMarker } from './webViewErrorPage';
-import { webViewPageCubitProvider } from './WebViewPageCubit';
+import { webViewPageCubitProvider } from '../../shell/webView/WebViewPageCubit';
 
 /**
  * The web view of a web view page, on the definition's url as it stands. A failed load shows the
@@ -19,7 +19,7 @@ export function ActivityWebView({
   return (
     <PlatformWebView
       initialUrl={definition.url}
-      pullToRefresh={{ onRefresh: () => cubit.pullToRefreshController.onRefresh() }}
+      pullToRefresh={cubit.pullToRefreshController}
       onCreated={(controller) => cubit.onWebViewCreated(controller)}
       onProgressChanged={(progress) => cubit.onWebViewProgressChanged(progress)}
       onLoadStop={() => cubit.onWebViewLoaded()}

@@ -10,11 +10,11 @@ import { usePageThemeRecord } from '../../shell/scaffold/usePageThemeRecord';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { refreshSpinnerColor } from './refreshSpinnerColor';
 import {
-  reloadWebView,
   WebViewPageLoading,
   webViewPageCubitProvider,
   type WebViewPageCubit,
-} from './WebViewPageCubit';
+} from '../../shell/webView/WebViewPageCubit';
+import { reloadWebView } from './reloadWebView';
 
 export const refreshLabel = 'Refresh';
 

@@ -6,6 +6,7 @@ import { useAppConfig } from '../../shell/appConfigContext';
 import { useNavigationService } from '../../shell/navigationServiceContext';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { useOpenExternalUrl } from '../../shell/useOpenExternalUrl';
+import { WebViewPageCubit, webViewPageCubitProvider } from '../../shell/webView/WebViewPageCubit';
 import { developerLog } from '../../toolkit/log/logSinks';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
@@ -15,8 +16,8 @@ import { copyWebViewActivityDefinition } from './copyWebViewActivityDefinition';
 import { onWebViewBack } from './onWebViewBack';
 import { openBundledWebPage } from './openBundledWebPage';
 import { refreshAction } from './RefreshAction';
+import { reloadWebView } from './reloadWebView';
 import type { WebViewRouting } from './routeWebViewUrl';
-import { WebViewPageCubit, webViewPageCubitProvider } from './WebViewPageCubit';
 
 /**
  * Pushes a web view page straight onto the navigator, without asking the navigation service's
@@ -37,7 +38,12 @@ export function WebViewActivityPage({ definition }: { definition: ActivityDefini
   const { errorReporting } = usePlatform();
   return (
     <webViewPageCubitProvider.Provider
-      create={() => new WebViewPageCubit((error) => errorReporting.captureException(error))}
+      create={() =>
+        new WebViewPageCubit({
+          onRefresh: reloadWebView,
+          onError: (error) => errorReporting.captureException(error),
+        })
+      }
     >
       <WebViewPageScaffold definition={definition} />
     </webViewPageCubitProvider.Provider>

@@ -1,4 +1,4 @@
-import type { WebViewPageCubit } from './WebViewPageCubit';
+import type { WebViewPageCubit } from '../../shell/webView/WebViewPageCubit';
 import { webViewErrorPageMarker } from './webViewErrorPage';
 
 /**

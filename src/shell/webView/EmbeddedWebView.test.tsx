@@ -4,10 +4,10 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import {
   EmbeddedWebViewCubit,
-  EmbeddedWebViewLoaded,
-  EmbeddedWebViewLoading,
-  embeddedWebViewCubitProvider,
-} from './EmbeddedWebViewCubit';
+  WebViewPageLoaded,
+  WebViewPageLoading,
+  webViewPageCubitProvider,
+} from './WebViewPageCubit';
 import type { JavaScriptHandler } from './registerJavaScriptHandlers';
 
 function renderEmbedded(handlers: readonly JavaScriptHandler[] = []) {
@@ -16,9 +16,9 @@ function renderEmbedded(handlers: readonly JavaScriptHandler[] = []) {
   const cubit = new EmbeddedWebViewCubit();
   render(
     <PlatformProvider platform={platform}>
-      <embeddedWebViewCubitProvider.ProvideValue value={cubit}>
+      <webViewPageCubitProvider.ProvideValue value={cubit}>
         <EmbeddedWebView url="https://games.example.com/link" handlers={handlers} />
-      </embeddedWebViewCubitProvider.ProvideValue>
+      </webViewPageCubitProvider.ProvideValue>
     </PlatformProvider>,
   );
   const view = platform.webView.last!;
@@ -31,16 +31,16 @@ describe('EmbeddedWebView', () => {
   it('loads its url unchanged and shows the indicator until progress 100, and again below it', () => {
     const { view, cubit } = renderEmbedded();
     expect(view.options.initialUrl).toBe('https://games.example.com/link');
-    const seen: [number, boolean, string][] = [];
+    const seen: [number, boolean, unknown][] = [];
     for (const progress of [0, 40, 100, 70]) {
       act(() => view.reportProgress(progress));
-      seen.push([progress, indicator() !== null, cubit.state.constructor.name]);
+      seen.push([progress, indicator() !== null, cubit.state]);
     }
     expect(seen).toEqual([
-      [0, true, 'EmbeddedWebViewLoading'],
-      [40, true, 'EmbeddedWebViewLoading'],
-      [100, false, 'EmbeddedWebViewLoaded'],
-      [70, true, 'EmbeddedWebViewLoading'],
+      [0, true, WebViewPageLoading.instance],
+      [40, true, WebViewPageLoading.instance],
+      [100, false, WebViewPageLoaded.instance],
+      [70, true, WebViewPageLoading.instance],
     ]);
   });
 
@@ -67,7 +67,7 @@ describe('EmbeddedWebView', () => {
     act(() => view.reportProgress(30));
     act(() => view.failLoad());
     expect(view.loads.at(-1)).toBe('http://localhost/assets/error_page.html');
-    expect(cubit.state).toBe(EmbeddedWebViewLoaded.instance);
+    expect(cubit.state).toBe(WebViewPageLoaded.instance);
     expect(indicator()).not.toBeNull();
     act(() => view.finishLoad());
     expect(indicator()).toBeNull();
@@ -81,18 +81,5 @@ describe('EmbeddedWebView', () => {
       'https://games.example.com/link',
       'http://localhost/assets/error_page.html',
     ]);
-  });
-});
-
-describe('EmbeddedWebViewCubit', () => {
-  it('ends a pull-to-refresh indicator when loaded', async () => {
-    const cubit = new EmbeddedWebViewCubit();
-    const endRefreshing = vi.fn(async () => {});
-    cubit.pullToRefreshController = { endRefreshing } as never;
-    cubit.onEmbeddedProgressChanged(20);
-    expect(cubit.state).toBe(EmbeddedWebViewLoading.instance);
-    cubit.onEmbeddedProgressChanged(100);
-    expect(endRefreshing).toHaveBeenCalledOnce();
-    expect(cubit.state).toBe(EmbeddedWebViewLoaded.instance);
   });
 });

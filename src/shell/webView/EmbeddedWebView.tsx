@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { usePlatform } from '../../platform/PlatformProvider';
 import { CenteredOverlay } from '../../toolkit/feedback/CenteredOverlay';
 import { progressThickness } from '../../toolkit/feedback/progressThickness';
-import { embeddedWebViewCubitProvider } from './EmbeddedWebViewCubit';
 import { PlatformWebView } from './PlatformWebView';
 import { registerJavaScriptHandlers, type JavaScriptHandler } from './registerJavaScriptHandlers';
+import { webViewPageCubitProvider } from './WebViewPageCubit';
 
 /** The page shown in place of one that failed to load. */
 export const embeddedErrorPage = 'assets/error_page.html';
@@ -20,11 +19,10 @@ export interface EmbeddedWebViewProps {
 
 /**
  * A web view to place inside another layout, with a progress indicator over it until its page
- * has loaded. The host provides its `EmbeddedWebViewCubit` above it.
+ * has loaded. The host provides its `EmbeddedWebViewCubit` above it, made without pull to refresh.
  */
 export function EmbeddedWebView({ url, handlers }: EmbeddedWebViewProps) {
-  const cubit = embeddedWebViewCubitProvider.use();
-  const { errorReporting } = usePlatform();
+  const cubit = webViewPageCubitProvider.use();
   const [progress, setProgress] = useState(0);
 
   return (
@@ -34,17 +32,15 @@ export function EmbeddedWebView({ url, handlers }: EmbeddedWebViewProps) {
         onCreated={(controller) => registerJavaScriptHandlers(cubit, controller, handlers)}
         onProgressChanged={(value) => {
           setProgress(value);
-          cubit.onEmbeddedProgressChanged(value);
+          cubit.onWebViewProgressChanged(value);
         }}
-        onLoadStop={() => cubit.onEmbeddedLoaded()}
+        onLoadStop={() => cubit.onWebViewLoaded()}
         onLoadError={(failed) => {
           // The error page failing too would ask for it again and again.
           if (!String(failed).endsWith(embeddedErrorPage)) {
-            cubit.controller
-              ?.loadFile(embeddedErrorPage)
-              .catch((error: unknown) => errorReporting.captureException(error));
+            cubit.controller?.loadFile(embeddedErrorPage).catch((error) => cubit.report(error));
           }
-          cubit.onEmbeddedLoaded();
+          cubit.onWebViewLoaded();
         }}
       />
       {progress !== 100 && (

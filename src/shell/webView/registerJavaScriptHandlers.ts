@@ -1,4 +1,5 @@
 import type { JavaScriptHandlerCallback, WebViewController } from '../../platform/webView/port';
+import type { WebViewPageCubit } from './WebViewPageCubit';
 
 /** A function the page's script can call by `name` through the web view's bridge. */
 export interface JavaScriptHandler {
@@ -8,10 +9,10 @@ export interface JavaScriptHandler {
 
 /** Keeps the controller in the holder, then registers each handler under its name, in order. */
 export function registerJavaScriptHandlers(
-  holder: { controller: WebViewController | undefined },
+  cubit: Pick<WebViewPageCubit, 'onWebViewCreated'>,
   controller: WebViewController,
   handlers: readonly JavaScriptHandler[],
 ): void {
-  holder.controller = controller;
+  cubit.onWebViewCreated(controller);
   for (const handler of handlers) controller.addJavaScriptHandler(handler.name, handler.callback);
 }

@@ -1,42 +1,22 @@
 import { FakeWebViewPort } from '../../platform/webView/fake';
+import { WebViewPageCubit } from '../../shell/webView/WebViewPageCubit';
 import { onWebViewBack } from './onWebViewBack';
-import {
-  reloadWebView,
-  WebViewPageCubit,
-  WebViewPageInitial,
-  WebViewPageLoaded,
-  WebViewPageLoading,
-} from './WebViewPageCubit';
+import { reloadWebView } from './reloadWebView';
 
 function cubitWithView(initialUrl = 'https://site.example.com/') {
   const port = new FakeWebViewPort();
-  const cubit = new WebViewPageCubit();
+  const cubit = new WebViewPageCubit({ onRefresh: reloadWebView });
   const view = port.create(document.createElement('div'), {
     initialUrl,
     onCreated: (controller) => cubit.onWebViewCreated(controller),
-    pullToRefresh: { onRefresh: () => cubit.pullToRefreshController.onRefresh() },
+    pullToRefresh: cubit.pullToRefreshController,
   });
   return { cubit, view, port };
 }
 
-describe('WebViewPageCubit', () => {
-  it('follows progress: 10, 60, 100, then 30', () => {
-    const cubit = new WebViewPageCubit();
-    expect(cubit.state).toBe(WebViewPageInitial.instance);
-    const states = [10, 60, 100, 30].map((progress) => {
-      cubit.onWebViewProgressChanged(progress);
-      return cubit.state;
-    });
-    expect(states).toEqual([
-      WebViewPageLoading.instance,
-      WebViewPageLoading.instance,
-      WebViewPageLoaded.instance,
-      WebViewPageLoading.instance,
-    ]);
-  });
-
+describe('reloadWebView', () => {
   it('reloads through the web view once it exists; a pull ends at the next load', async () => {
-    const idle = new WebViewPageCubit();
+    const idle = new WebViewPageCubit({ onRefresh: reloadWebView });
     expect(() => reloadWebView(idle)).not.toThrow();
     const { cubit, view } = cubitWithView();
     await Promise.resolve();
