@@ -58,4 +58,13 @@ describe('gallery', () => {
     await dashboard.shown();
     expect(gallery.page.uncaughtErrors).toEqual([]);
   });
+
+  it('shows the error glyph, not a broken picture, where the viewer cannot load it', async () => {
+    const gallery = await openGallery(browser(), { picturesMissing: true });
+    await gallery.tile('Screenshot (1)').getByLabel('Screenshot (1) could not be shown').waitFor();
+    const viewer = await gallery.openViewer('Screenshot (1)');
+    await viewer.slide.getByLabel('Screenshot (1) could not be shown').waitFor({ timeout: 10_000 });
+    expect(await viewer.slide.locator('img').count()).toBe(0);
+    expect(gallery.page.uncaughtErrors).toEqual([]);
+  });
 });

@@ -19,6 +19,8 @@ export interface ViewerApp {
   readonly zoom: Locator;
   readonly share: Locator;
   readonly setAsWallpaper: Locator;
+  /** The page on screen. */
+  readonly slide: Locator;
   /** The picture of the page on screen. */
   readonly picture: Locator;
   /** Taps the picture on screen. */
@@ -74,6 +76,7 @@ function viewerOf(gallery: GalleryApp): ViewerApp {
     zoom: layer.getByRole('button', { name: 'Zoom' }),
     share: layer.getByRole('button', { name: 'Share' }),
     setAsWallpaper: layer.getByRole('button', { name: 'SET AS WALLPAPER' }),
+    slide,
     picture,
     tapPicture: () => slide.click(),
     background: () =>
@@ -89,11 +92,25 @@ function viewerOf(gallery: GalleryApp): ViewerApp {
   };
 }
 
+export interface GalleryOptions {
+  /** The gallery's pictures answer 404, as a picture missing from the server would. */
+  readonly picturesMissing?: boolean;
+}
+
 /** Opens the built app with a share sheet stub and goes to the gallery from its dashboard tile. */
-export async function openGallery(browser: Browser): Promise<GalleryApp> {
+export async function openGallery(
+  browser: Browser,
+  options: GalleryOptions = {},
+): Promise<GalleryApp> {
   const dashboard = await openDashboard(browser);
   const page = dashboard.page;
   await page.addInitScript(stubShareSheet);
+  if (options.picturesMissing) {
+    await page.route(
+      (url) => url.pathname.startsWith(`/downloaded_assets${galleryRoute}/`),
+      (route) => route.fulfill({ status: 404, body: 'Not found' }),
+    );
+  }
   await page.reload({ waitUntil: 'load' });
   await dashboard.shown();
   await dashboard.card('Πρόγραμμα εκπομπών').click();

@@ -3,9 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { GalleryImage } from '../../../config/model/contentSource';
 import { assetUrl } from '../../../platform/assets/web';
-import { MaterialGlyph } from '../../../shell/icons/MaterialGlyph';
-import { MaterialIcon } from '../../../shell/icons/materialIcons';
 import { heroTag } from '../heroTransition';
+import { PictureFailure } from '../PictureFailure';
 import { CenteredOverlay } from '../../../toolkit/feedback/CenteredOverlay';
 import { progressThickness } from '../../../toolkit/feedback/progressThickness';
 
@@ -31,22 +30,15 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
           sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-      {loading !== 'loaded' && (
+      {loading === 'loading' && (
         <CenteredOverlay>
-          {loading === 'loading' ? (
-            <CircularProgress
-              thickness={progressThickness(4)}
-              aria-label={`Loading ${picture.title}`}
-            />
-          ) : (
-            <MaterialGlyph
-              codePoint={MaterialIcon.error}
-              color="error"
-              aria-label={`${picture.title} could not be shown`}
-            />
-          )}
+          <CircularProgress
+            thickness={progressThickness(4)}
+            aria-label={`Loading ${picture.title}`}
+          />
         </CenteredOverlay>
       )}
+      {loading === 'failed' && <PictureFailure title={picture.title} />}
     </Box>
   );
 }

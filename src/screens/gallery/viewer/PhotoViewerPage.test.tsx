@@ -42,6 +42,14 @@ describe('PhotoViewerPage', { timeout: 20_000 }, () => {
     expect(within(slide).getByRole('img')).toHaveAttribute('data-hero-tag', '2');
   });
 
+  it('shows the error glyph in place of a picture that fails to load', async () => {
+    await openTile('Picture 2');
+    const slide = currentSlide()!;
+    fireEvent.error(within(slide).getByRole('img', { name: 'Picture 2' }));
+    expect(within(slide).getByLabelText('Picture 2 could not be shown')).toBeVisible();
+    expect(within(slide).queryByRole('img', { name: 'Picture 2' })).toBeNull();
+  });
+
   it('shows each page its own picture while swiping through them', async () => {
     await openTile('Picture 1');
     const slides = screen.getAllByRole('group');

@@ -9,6 +9,7 @@ import type { GalleryImage } from '../../../config/model/contentSource';
 import { assetUrl } from '../../../platform/assets/web';
 import { systemClock, type Cancel, type Clock } from '../../../toolkit/time/clock';
 import { heroTag, heroTransitionName } from '../heroTransition';
+import { PictureFailure } from '../PictureFailure';
 import { nextScaleState, scaleStateOf, type ScaleStateController } from './scaleStateController';
 
 /** A tap waits this long (ms) for a second one, which makes it a double tap. */
@@ -63,6 +64,7 @@ export function ZoomablePicture({
   const pendingTap = useRef<Cancel | undefined>(undefined);
   const [coverScale, setCoverScale] = useState(1);
   const [zoomedOut, setZoomedOut] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   /** The covering scale for the picture and the view as they are laid out now. */
   const currentCoverScale = () => {
@@ -133,23 +135,33 @@ export function ZoomablePicture({
         // The zoom library keeps pointer events off the picture itself.
         contentProps={{ onClick }}
       >
-        <Box
-          component="img"
-          ref={image}
-          src={assetUrl(import.meta.env.BASE_URL, picture.image)}
-          alt={picture.title}
-          draggable={false}
-          data-hero-tag={heroTag(index)}
-          onLoad={measure}
-          sx={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-            userSelect: 'none',
-            viewTransitionName: hero ? heroTransitionName(heroTag(index)) : undefined,
-          }}
-        />
+        {failed ? (
+          <Box
+            data-hero-tag={heroTag(index)}
+            sx={{ position: 'relative', width: '100%', height: '100%' }}
+          >
+            <PictureFailure title={picture.title} />
+          </Box>
+        ) : (
+          <Box
+            component="img"
+            ref={image}
+            src={assetUrl(import.meta.env.BASE_URL, picture.image)}
+            alt={picture.title}
+            draggable={false}
+            data-hero-tag={heroTag(index)}
+            onLoad={measure}
+            onError={() => setFailed(true)}
+            sx={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              userSelect: 'none',
+              viewTransitionName: hero ? heroTransitionName(heroTag(index)) : undefined,
+            }}
+          />
+        )}
       </TransformComponent>
     </TransformWrapper>
   );
