@@ -32,6 +32,35 @@ async function firstTilePicture(root: string): Promise<string[]> {
 }
 
 /**
+ * The app theme's page background, set by index.html itself: the screen is the app's colour from
+ * the first byte of the page, not white until the scripts and styles have arrived.
+ */
+function pageBackground(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'page-background',
+    configResolved(config) {
+      root = config.root;
+    },
+    async transformIndexHtml() {
+      const { module } = await runnerImport<AppConfigModule>(
+        '/src/config/build/buildAppConfig.ts',
+        {
+          configFile: false,
+          root,
+          logLevel: 'silent',
+        },
+      );
+      const argb = module.buildAppConfig().theme.scaffoldBackgroundColor;
+      const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+      return [
+        { tag: 'style', children: `html{background-color:#${rgb}}`, injectTo: 'head-prepend' },
+      ];
+    },
+  };
+}
+
+/**
  * Checks this build's settings with the app's own rules, so that a malformed one stops the build
  * (and the dev server) with the variable's name; records which settings the build was made with.
  */
@@ -103,6 +132,7 @@ export default defineConfig({
     muiWithoutThemeVariables(),
     sideEffectFree(),
     react(),
+    pageBackground(),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
     serviceWorker(),

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardRoute } from '../src/config/build/routes';
-import { useBrowser } from './support/browser';
+import { appTheme } from '../src/config/themes/appTheme';
+import { baseUrl, PHONE_VIEWPORT, useBrowser } from './support/browser';
+import { pixelAt } from './support/pixel';
 import { eventServiceAppKey } from './support/eventService';
 import { pageLayers } from './support/pageLayer';
 import { openStartedApp, type StartedApp } from './pages/startupApp';
@@ -18,6 +20,23 @@ describe('start-up', () => {
     const dashboard = pageLayers(app.page, dashboardRoute);
     await dashboard.getByLabel('Dashboard page').waitFor();
     expect(app.page.uncaughtErrors).toEqual([]);
+  });
+
+  it("paints the page in the theme's background before any script or style has arrived", async () => {
+    const context = await browser().newContext({ viewport: PHONE_VIEWPORT });
+    try {
+      // The app's own code and styles never arrive: what shows is the HTML alone.
+      await context.route('**/assets/**', () => {});
+      const page = await context.newPage();
+      await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+      await page.waitForFunction(() => document.body !== null);
+
+      const background = appTheme().scaffoldBackgroundColor;
+      const expected = `rgb(${(background >> 16) & 0xff}, ${(background >> 8) & 0xff}, ${background & 0xff})`;
+      expect(await pixelAt(page, 200, 400)).toBe(expected);
+    } finally {
+      await context.close();
+    }
   });
 
   it('sends the first ping with its keys in order, l=1, f=0 and the app key', async () => {
