@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { galleryWith, renderGallery, testPicture } from '../testing/renderGallery';
 import { installPagerLayout } from '../testing/pagerLayout';
@@ -57,6 +57,8 @@ describe('PhotoViewerPage', { timeout: 20_000 }, () => {
       three.map((picture) => `/${picture.image}`),
     );
     const pager = screen.getByTestId('viewer-pager');
+    // A swipe before the pager listens would be lost.
+    await waitFor(() => expect(pager).toHaveAttribute('aria-busy', 'false'));
     for (const title of ['Picture 2', 'Picture 3']) {
       swipe(pager, -250);
       expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeVisible();

@@ -42,6 +42,8 @@ export function ViewerPager({
       !('touches' in event && event.touches.length > 1),
   });
   const [selected, setSelected] = useState(startIndex);
+  // Busy until the pager follows drags and tells of page changes.
+  const [listening, setListening] = useState(false);
 
   useEffect(() => {
     pageController.attach(pager);
@@ -52,7 +54,9 @@ export function ViewerPager({
       onPageChanged(page);
     };
     pager.on('select', onSelect);
+    setListening(true);
     return () => {
+      setListening(false);
       pager.off('select', onSelect);
       pageController.attach(undefined);
     };
@@ -62,6 +66,7 @@ export function ViewerPager({
     <Box
       ref={viewportRef}
       data-testid="viewer-pager"
+      aria-busy={!listening}
       sx={{ overflow: 'hidden', width: '100%', height: '100%', bgcolor: background }}
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
