@@ -1,7 +1,8 @@
 // A small static server for the production build (dist/), with the single-page-app fallback:
 // a path that is no file and asks for a page gets index.html, so deep links load the app.
-// Sends the build's precompressed copies (brotli, gzip) to clients that accept them, and lets
-// browsers keep content-hashed files for a year.
+// Sends the build's precompressed copies (brotli, gzip) to clients that accept them, lets
+// browsers keep content-hashed files for a year, and gives every file validators (ETag,
+// Last-Modified), so that a browser asking again about a file it has gets a bodiless 304.
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -53,7 +54,7 @@ const HASHED = /-[\w-]{8,}\.(?:js|css|woff2?|ttf|eot|svg|png|jpe?g|webp)$/;
 async function fileAt(path) {
   try {
     const info = await stat(path);
-    if (info.isFile()) return { path, size: info.size };
+    if (info.isFile()) return { path, size: info.size, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) return fileAt(join(path, 'index.html'));
   } catch {
     // not there
@@ -80,6 +81,31 @@ async function encodedCopyOf(req, file) {
     if (copy) return { ...copy, encoding: encoding.name };
   }
   return undefined;
+}
+
+/**
+ * The entity tag of what is sent for `file`: its size and modification time, and the encoding of
+ * the copy sent, since each copy is a representation of its own.
+ */
+export function entityTag(file, encoding) {
+  const version = `${file.size.toString(36)}-${Math.floor(file.mtimeMs).toString(36)}`;
+  return `"${encoding ? `${version}-${encoding}` : version}"`;
+}
+
+/**
+ * Whether the client's copy is current: If-None-Match when sent (any of its tags, weak or strong,
+ * or "*"), else If-Modified-Since against the file's time (whole seconds, as HTTP dates are).
+ */
+export function isNotModified(headers, etag, mtimeMs) {
+  const noneMatch = headers['if-none-match'];
+  if (noneMatch !== undefined) {
+    return String(noneMatch)
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag);
+  }
+  const since = Date.parse(String(headers['if-modified-since'] ?? ''));
+  return Number.isFinite(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
 }
 
 function wantsPage(req, pathname) {
@@ -119,6 +145,13 @@ function handler(root) {
     if (COMPRESSIBLE.has(extname(file.path).toLowerCase())) headers.Vary = 'Accept-Encoding';
     // A range is served from the file itself: offsets count its own bytes.
     const encoded = req.headers.range ? undefined : await encodedCopyOf(req, file);
+    headers.ETag = entityTag(file, encoded?.encoding);
+    headers['Last-Modified'] = new Date(file.mtimeMs).toUTCString();
+    if (isNotModified(req.headers, headers.ETag, file.mtimeMs)) {
+      delete headers['Content-Type'];
+      res.writeHead(304, headers);
+      return res.end();
+    }
     if (encoded) {
       headers['Content-Encoding'] = encoded.encoding;
       headers['Content-Length'] = encoded.size;
