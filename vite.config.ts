@@ -7,6 +7,7 @@ import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
 import { muiWithoutThemeVariables } from './scripts/muiWithoutThemeVariables.mjs';
 import { sideEffectFree } from './scripts/sideEffectFree.mjs';
 import { compileAhead } from './scripts/compileAhead.mjs';
+import { fontFaceOrder } from './scripts/fontFaceOrder.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
@@ -129,6 +130,7 @@ function serviceWorker() {
 export default defineConfig({
   plugins: [
     checkAppSettings(),
+    fontFaceOrder(),
     muiWithoutThemeVariables(),
     sideEffectFree(),
     react(),

@@ -1,0 +1,32 @@
+// Vite plugin: the web font packages' faces in an order where each script's own subset wins.
+// The packages declare their math and symbols subsets after the Greek and Cyrillic ones, and
+// those repeat the Greek letters (and arrows and such) for formulas; declared later, they won,
+// so a Greek title loaded the 20 KiB math subset instead of the 9 KiB Greek one. Declared
+// first, a catch-all subset draws only what no other subset of its family has.
+import { parseFontFaces } from './fontFaces.mjs';
+
+/** Subsets that cover characters other subsets have too. */
+export const CATCH_ALL_SUBSETS = ['math', 'symbols'];
+
+const FONT_PACKAGE_STYLE = /[\\/]node_modules[\\/]@fontsource[\\/][^?]+\.css(?:\?.*)?$/;
+
+/** `css` with the faces whose sources are catch-all subsets moved before all others. */
+export function orderFontFaces(css, catchAll = CATCH_ALL_SUBSETS) {
+  const faces = parseFontFaces(css);
+  if (faces.length === 0) return css;
+  const subset = new RegExp(`-(?:${catchAll.join('|')})-\\d+-(?:normal|italic)\\.`);
+  const isCatchAll = (face) => face.urls.some((url) => subset.test(url));
+  const text = (face) => css.slice(face.start, face.end);
+  const ordered = [...faces.filter(isCatchAll), ...faces.filter((face) => !isCatchAll(face))];
+  return css.slice(0, faces[0].start) + ordered.map(text).join('\n') + css.slice(faces.at(-1).end);
+}
+
+export function fontFaceOrder() {
+  return {
+    name: 'font-face-order',
+    enforce: 'pre',
+    transform(code, id) {
+      return FONT_PACKAGE_STYLE.test(id) ? { code: orderFontFaces(code), map: null } : undefined;
+    },
+  };
+}
