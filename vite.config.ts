@@ -8,6 +8,7 @@ import { muiWithoutThemeVariables } from './scripts/muiWithoutThemeVariables.mjs
 import { sideEffectFree } from './scripts/sideEffectFree.mjs';
 import { compileAhead } from './scripts/compileAhead.mjs';
 import { fontFaceOrder } from './scripts/fontFaceOrder.mjs';
+import { precacheSelection } from './scripts/precacheSelection.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
@@ -90,9 +91,13 @@ function checkAppSettings(): Plugin {
   };
 }
 
+const precache = precacheSelection();
+
 /**
- * The service worker: it keeps this build's app shell, fonts, pictures and playlist, so that the
- * app starts offline after a first visit. Pages always come from the network while there is one
+ * The service worker: it keeps this build's app shell, pages, the fonts its texts use, pictures
+ * and playlist, so that the app starts offline after a first visit; the rest of the build (font
+ * subsets of other scripts, the audio decoders the Media Source path never loads) is kept when
+ * first fetched. Pages always come from the network while there is one
  * (and from the kept copy only without), so a new build shows on the next start; its new worker
  * then takes over at once and drops the old build's files. The content-hashed files of two builds
  * never meet under one name, and nothing of another origin (streams, event service, error
@@ -109,6 +114,7 @@ function serviceWorker() {
       // Hashed assets are checked by their name, everything else by its content.
       dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      manifestTransforms: [precache.manifestTransform],
       // A navigation is never answered by the precache's own route (no directory index, no
       // clean URLs): the network gives the page, the kept index.html stands in when offline.
       directoryIndex: null,
@@ -119,7 +125,19 @@ function serviceWorker() {
           handler: 'NetworkOnly',
           options: { precacheFallback: { fallbackURL: 'index.html' } },
         },
+        {
+          // Hashed files never change under their name: once fetched, the kept copy answers.
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && /^\/assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/.test(url.pathname),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'on-first-use',
+            expiration: { maxEntries: 60, purgeOnQuotaError: true },
+          },
+        },
       ],
+      // The page's request starts while the worker itself starts, not after.
+      navigationPreload: true,
       skipWaiting: true,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
@@ -137,6 +155,7 @@ export default defineConfig({
     pageBackground(),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
+    precache.plugin,
     serviceWorker(),
     precompressPlugin(),
   ],

@@ -207,12 +207,17 @@ describe('a new build', () => {
       await expect.poll(onlyNewBuild, { timeout: 60_000, interval: 250 }).toBe(true);
       const keptPaths = await kept();
       expect(keptPaths).not.toContain(new URL(oldEntry).pathname);
-      // The fonts, and every picture and the playlist the build carries.
+      // Every picture and the playlist the build carries, and the fonts of its texts (Latin and
+      // Greek, and the icons); the subsets of scripts it never shows wait for their first use.
+      const fonts = filesUnder(root, 'assets').filter((path) => path.endsWith('.woff2'));
       const carried = filesUnder(root, 'downloaded_assets').concat(
-        filesUnder(root, 'assets').filter((path) => path.endsWith('.woff2')),
+        fonts.filter((path) => /-(?:latin|greek)-\d+-normal-|fa-solid/.test(path)),
       );
       expect(carried.length).toBeGreaterThan(10);
       expect(carried.filter((path) => !keptPaths.includes(path))).toEqual([]);
+      const otherScripts = fonts.filter((path) => /-(?:cyrillic|hebrew|vietnamese)-/.test(path));
+      expect(otherScripts.length).toBeGreaterThan(0);
+      expect(otherScripts.filter((path) => keptPaths.includes(path))).toEqual([]);
       await next.close();
     } finally {
       await server.close();
