@@ -41,6 +41,12 @@ export function relativeLuminance(argb: Argb): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** WCAG contrast ratio of two opaque colours, from 1 (none) to 21 (black on white). */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [lighter, darker] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 /** Light when (L + 0.05)² exceeds 0.15, i.e. L above √0.15 − 0.05 ≈ 0.3373. */
 export function brightnessForLuminance(luminance: number): Brightness {
   return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';

@@ -14,6 +14,23 @@ declare module '@mui/material/styles' {
   interface ThemeOptions {
     appTheme?: AppThemeRecord;
   }
+  interface Palette {
+    /** Progress indicators: the colour scheme's primary colour, which reads on page surfaces. */
+    progress: Palette['primary'];
+  }
+  interface PaletteOptions {
+    progress?: PaletteOptions['primary'];
+  }
+}
+declare module '@mui/material/CircularProgress' {
+  interface CircularProgressPropsColorOverrides {
+    progress: true;
+  }
+}
+declare module '@mui/material/LinearProgress' {
+  interface LinearProgressPropsColorOverrides {
+    progress: true;
+  }
 }
 
 /** What is drawn on a colour of this brightness. */
@@ -64,6 +81,9 @@ function componentsOf(record: AppThemeRecord): ThemeOptions['components'] {
       },
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // The theme's main colour is the app bar's and all but vanishes on the dark page surfaces.
+    MuiCircularProgress: { defaultProps: { color: 'progress' } },
+    MuiLinearProgress: { defaultProps: { color: 'progress' } },
     // List rows start at the reading direction's start, in right-to-left layouts too.
     MuiListItemButton: { styleOverrides: { root: { textAlign: 'start' } } },
     // A button's icons keep their place beside the label in right-to-left layouts: the margins
@@ -140,6 +160,7 @@ function buildMuiTheme(record: AppThemeRecord): Theme {
         main: cssColor(record.secondaryColor),
         contrastText: contrastFor(record.secondaryColorBrightness),
       },
+      progress: { main: cssColor(record.colorScheme.primary) },
       error: { main: cssColor(record.errorColor) },
       background: {
         default: cssColor(record.scaffoldBackgroundColor),

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../shell/icons/materialIcons';
+import { useSchemePrimaryColor } from '../../shell/scaffold/useSchemePrimaryColor';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { AsyncData, AsyncLoading } from './asyncValue';
 import type { SelectorKind } from './selectorDataService';
@@ -27,6 +28,7 @@ export function SelectorDropdown({
 }) {
   const list = providers.list(kind);
   const state = useCubitState(list);
+  const retryColor = useSchemePrimaryColor();
   if (state instanceof AsyncLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -37,7 +39,7 @@ export function SelectorDropdown({
   if (!(state instanceof AsyncData)) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="text" onClick={() => list.load()}>
+        <Button variant="text" onClick={() => list.load()} sx={{ color: retryColor }}>
           Try load again
         </Button>
       </Box>

@@ -1,4 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { appTheme } from '../../config/themes/appTheme';
+import { cssColor } from '../../config/themes/color';
+import { toMuiTheme } from '../../config/themes/toMuiTheme';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeKeyValue } from '../../platform/keyValue/fake';
@@ -16,9 +20,11 @@ function renderInApp(
   const navigator = new Navigator(new Map([['/page', () => view(providers)]]));
   void navigator.push('/page');
   render(
-    <PlatformProvider platform={createFakePlatform()}>
-      <NavigatorView navigator={navigator} />
-    </PlatformProvider>,
+    <ThemeProvider theme={toMuiTheme(appTheme())}>
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorView navigator={navigator} />
+      </PlatformProvider>
+    </ThemeProvider>,
   );
   return navigator;
 }
@@ -54,6 +60,18 @@ describe('the selector without a data service', () => {
     expect(within(popup).getAllByRole('button', { name: 'Try load again' })).toHaveLength(2);
     fireEvent.click(within(popup).getByRole('button', { name: 'Close currency and language' }));
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('draws "Try load again" and the popup\'s glyphs in the colour that reads on the popup', async () => {
+    renderInApp((p) => <CurrencyLanguageSelector providers={p} />, withoutService());
+    const readable = cssColor(appTheme().colorScheme.primary);
+    fireEvent.click(screen.getByRole('button', { name: 'Currency and language' }));
+    const popup = await screen.findByRole('dialog', { name: 'Currency and language' });
+
+    for (const retry of await within(popup).findAllByRole('button', { name: 'Try load again' })) {
+      expect(retry).toHaveStyle({ color: readable });
+    }
+    expect(await within(popup).findByTestId('currency-summary')).toHaveStyle({ color: readable });
   });
 
   it('leaves both selections none, however they are read', async () => {

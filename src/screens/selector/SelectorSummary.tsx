@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../shell/icons/materialIcons';
+import { useSchemePrimaryColor } from '../../shell/scaffold/useSchemePrimaryColor';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { AsyncData, AsyncLoading } from './asyncValue';
 import type { SelectorProviders } from './selectorProviders';
@@ -22,7 +23,9 @@ export function SelectorSummary({
   compact: boolean;
 }) {
   const theme = useTheme();
-  const color = compact ? theme.palette.primary.contrastText : theme.palette.primary.main;
+  // On the app bar the glyphs take the colour drawn on it; in the popup, one that reads there.
+  const onSurface = useSchemePrimaryColor();
+  const color = compact ? theme.palette.primary.contrastText : onSurface;
   return (
     <Box
       sx={{

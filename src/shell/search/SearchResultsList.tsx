@@ -3,7 +3,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { dismissKeyboard } from './dismissKeyboard';
-import { useProgressColor } from './useProgressColor';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchResultsStatus } from './SearchResultsStatus';
 import { useSearchResultsCubit } from './SearchProviders';
@@ -14,7 +13,6 @@ import { useSearchResultsCubit } from './SearchProviders';
  */
 export function SearchResultsList() {
   const state = useCubitState(useSearchResultsCubit());
-  const progressColor = useProgressColor();
   return (
     <Box
       onPointerDown={dismissKeyboard}
@@ -24,11 +22,7 @@ export function SearchResultsList() {
         <SearchResultsStatus state={state} />
       ) : (
         <List sx={{ py: 1 }} aria-label="Search results">
-          {state.busy ? (
-            <LinearProgress sx={{ color: progressColor }} color="inherit" />
-          ) : (
-            <Box sx={{ height: 4 }} />
-          )}
+          {state.busy ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
           {state.results.map((hit, index) => (
             // Hits are distinct by value, not by route: the position is their identity.
             <SearchResultTile key={index} hit={hit} />

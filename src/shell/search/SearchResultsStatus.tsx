@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useProgressColor } from './useProgressColor';
 import { SearchResultsFailed, type SearchResultsState } from './searchResultsState';
 import { progressThickness } from '../../toolkit/feedback/progressThickness';
 
@@ -27,7 +26,6 @@ function CentredText({ text }: { text: string }) {
  * query, or that nothing matched. Nothing when there are results to list.
  */
 export function SearchResultsStatus({ state }: { state: SearchResultsState }) {
-  const indicatorColor = useProgressColor();
   if (state instanceof SearchResultsFailed) return <CentredText text={searchFailedText} />;
   if (state.results.length > 0) return null;
   if (state.busy) {
@@ -37,7 +35,6 @@ export function SearchResultsStatus({ state }: { state: SearchResultsState }) {
           size={indicatorSize}
           thickness={indicatorThickness}
           aria-label="Searching"
-          sx={{ color: indicatorColor }}
         />
       </Box>
     );
