@@ -31,13 +31,29 @@ export function inAppLinkTarget(rest: string): InAppLinkTarget {
   return { route: `/${segment}`, subPath: slash < 0 ? '' : rest.slice(slash) };
 }
 
+/** An asset page that a link's sub-path names: its asset key, and the one address it is shown at. */
+export interface BundledAssetPage {
+  readonly key: string;
+  /** Relative to the app's base URL; the page's existence is checked at the same address. */
+  readonly address: string;
+}
+
+// Addresses are resolved against this to see where a browser would take them.
+const resolutionBase = 'http://app.invalid/';
+
 /**
- * The asset key of a sub-path of an activity's folder ("downloaded_assets" + route + sub-path),
- * or `undefined` when the sub-path could reach outside that folder: a "." or ".." segment, also
- * percent-encoded, a backslash, a second leading slash that makes it absolute, or a control
- * character (an address drops tabs and line breaks, so ".\t." would read as "..").
+ * The asset page of a sub-path of an activity's folder (key "downloaded_assets" + route +
+ * sub-path, shown at `addressOf(key)`), or `undefined` when it could reach outside that folder:
+ * a "." or ".." segment, also percent-encoded, a backslash, a second leading slash that makes it
+ * absolute, or a control character (an address drops tabs and line breaks, so ".\t." would read
+ * as ".."). The address itself must resolve to itself, inside the folder: a browser resolves
+ * a final ".." even before a "?" or "#", so only the resolved address tells where it goes.
  */
-export function bundledAssetKey(route: string, subPath: string): string | undefined {
+export function bundledAssetPage(
+  route: string,
+  subPath: string,
+  addressOf: (key: string) => string,
+): BundledAssetPage | undefined {
   if (!subPath.startsWith('/') || subPath.startsWith('//') || subPath.includes('\\')) {
     return undefined;
   }
@@ -51,5 +67,21 @@ export function bundledAssetKey(route: string, subPath: string): string | undefi
   if (decoded.startsWith('//') || /[\\\u0000-\u001f\u007f]/.test(decoded)) return undefined;
   const segments = decoded.slice(1).split('/');
   if (segments.some((segment) => segment === '.' || segment === '..')) return undefined;
-  return `${downloadedAssetsFolder}${route}${subPath}`;
+  const folder = `${downloadedAssetsFolder}${route}`;
+  const key = `${folder}${subPath}`;
+  const address = addressOf(key);
+  return resolvesInside(address, addressOf(`${folder}/`)) ? { key, address } : undefined;
+}
+
+/** Whether `address` resolves to exactly itself, below `folder` (both relative to one base). */
+function resolvesInside(address: string, folder: string): boolean {
+  try {
+    const resolved = new URL(address, resolutionBase);
+    return (
+      resolved.href === `${resolutionBase}${address}` &&
+      resolved.pathname.startsWith(new URL(folder, resolutionBase).pathname)
+    );
+  } catch {
+    return false;
+  }
 }

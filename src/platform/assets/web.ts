@@ -14,11 +14,18 @@ export interface WebAssetsOptions {
   readonly fetch?: FetchLike;
 }
 
+/**
+ * The address of an asset key relative to the app's base URL, each path segment encoded: what a
+ * read of the asset fetches, and what a web view is given to show it.
+ */
+export function assetPath(key: string): string {
+  return key.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
+}
+
 /** The URL of an asset key below the base URL; each path segment is encoded. */
 export function assetUrl(baseUrl: string, key: string): string {
   const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  const path = key.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
-  return base + path;
+  return base + assetPath(key);
 }
 
 /** Assets fetched from the app's own origin (the web server, or Capacitor's local server). */

@@ -1,13 +1,18 @@
 import { veskoBetDefinition } from '../../config/build/activityDefinitions';
 import type { WebViewActivityDefinition } from '../../config/model/webViewActivityDefinition';
 import { FakeAssets } from '../../platform/assets/fake';
+import { assetPath } from '../../platform/assets/web';
 import { openBundledWebPage } from './openBundledWebPage';
 
 const folder = 'downloaded_assets/site';
 
-function open(subPath: string) {
+const errorPage = 'assets/flutter_sys_kivelto_error_page.html';
+
+function open(subPath: string, alsoThere?: string) {
   const assets = new FakeAssets({
+    ...(alsoThere === undefined ? {} : { [alsoThere]: '<p>a page of that very name</p>' }),
     [`${folder}/p/index.html`]: '<p>page</p>',
+    [`${folder}/p/a?b.html`]: '<p>a file with a question mark in its name</p>',
     'downloaded_assets/secret.html': 'outside the folder',
     'secret.html': 'outside the assets',
   });
@@ -51,4 +56,39 @@ describe('openBundledWebPage', () => {
       ]);
     },
   );
+
+  it('shows the page at the address where it was found, not at another reading of its key', async () => {
+    const { done, pushed, assets } = open('/p/a?b.html');
+    await done;
+    expect(assets.loads).toEqual([`${folder}/p/a?b.html`]);
+    expect(pushed.map((copy) => copy.url)).toEqual([assetPath(`${folder}/p/a?b.html`)]);
+    expect(new URL(pushed[0].url, 'http://app.example/').pathname).toBe(`/${folder}/p/a%3Fb.html`);
+  });
+
+  const inside = (address: string) =>
+    new URL(address, 'http://app.example/').pathname.startsWith(`/${folder}/`);
+
+  // Each is given a file of exactly its name, so that only the address decides where it goes.
+  it.each([
+    '/..?x',
+    '/..#x',
+    '/.?x',
+    '/p/..?x',
+    '/p/../..#x',
+    '/%2e%2e?x',
+    '/%2E.#x',
+    '/.%2e/secret.html',
+    '/..%3fx',
+    '/..%23x',
+    '/..\\secret.html',
+    '/..%5csecret.html',
+    '/p%2f..%2f..%2fsecret.html',
+  ])('reads and shows nothing outside the folder for %s', async (subPath) => {
+    const { done, pushed, assets } = open(subPath, `${folder}${subPath}`);
+    await done;
+    const read = assets.loads.map(assetPath);
+    const shown = pushed.map((copy) => copy.url).filter((url) => url !== errorPage);
+    expect([...read, ...shown].filter((address) => !inside(address))).toEqual([]);
+    expect(shown.every((url) => read.includes(url))).toBe(true);
+  });
 });

@@ -1,6 +1,7 @@
-import { bundledAssetKey } from '../../config/inAppLink';
+import { bundledAssetPage } from '../../config/inAppLink';
 import type { WebViewActivityDefinition } from '../../config/model/webViewActivityDefinition';
 import type { AssetsPort } from '../../platform/assets/port';
+import { assetPath } from '../../platform/assets/web';
 import { copyWebViewActivityDefinition } from './copyWebViewActivityDefinition';
 import { webViewErrorPage } from './webViewErrorPage';
 
@@ -14,7 +15,8 @@ export class UnsafeAssetPathError extends Error {
 
 /**
  * Opens a new web view page on the asset page that a link's sub-path names in the activity's
- * folder, or on the error page when it is missing or lies outside that folder.
+ * folder, or on the error page when it is missing or lies outside that folder. The page is
+ * looked for at the very address its web view is given.
  */
 export async function openBundledWebPage(
   deps: {
@@ -26,11 +28,11 @@ export async function openBundledWebPage(
   definition: WebViewActivityDefinition,
 ): Promise<void> {
   try {
-    const key = bundledAssetKey(route, subPath);
-    if (key === undefined) throw new UnsafeAssetPathError(subPath);
-    // Only proves that the page is there.
-    await deps.assets.loadText(key);
-    deps.pushWebViewPage(copyWebViewActivityDefinition(definition, { url: key }));
+    const page = bundledAssetPage(route, subPath, assetPath);
+    if (page === undefined) throw new UnsafeAssetPathError(subPath);
+    // Only proves that the page is there, at the address the new page's web view is given.
+    await deps.assets.loadText(page.key);
+    deps.pushWebViewPage(copyWebViewActivityDefinition(definition, { url: page.address }));
   } catch {
     deps.pushWebViewPage(copyWebViewActivityDefinition(definition, { url: webViewErrorPage }));
   }
