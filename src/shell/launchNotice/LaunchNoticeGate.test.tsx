@@ -14,11 +14,12 @@ import { utf8Base64 } from '../../toolkit/utf8Base64';
 
 const policy = new PrivacyPolicy('Privacy policy', utf8Base64('First paragraph.\n\nSecond one.'));
 
-function renderGate(stored: Record<string, string | boolean> = {}) {
-  const platform = createFakePlatform({ keyValue: new FakeKeyValue(stored) });
+function renderGate(stored: Record<string, string | boolean> | FakeKeyValue = {}) {
+  const keyValue = stored instanceof FakeKeyValue ? stored : new FakeKeyValue(stored);
+  const platform = createFakePlatform({ keyValue });
   const navigator = new Navigator(new Map([['/home', () => <p>Home page</p>]]));
   void navigator.push('/home');
-  render(
+  const view = render(
     <ThemeProvider theme={toMuiTheme(appTheme())}>
       <PlatformProvider platform={platform}>
         <LaunchNoticeGate policy={policy} navigator={navigator}>
@@ -27,7 +28,7 @@ function renderGate(stored: Record<string, string | boolean> = {}) {
       </PlatformProvider>
     </ThemeProvider>,
   );
-  return { platform, navigator };
+  return { platform, navigator, keyValue, unmount: view.unmount };
 }
 
 const dialog = () => screen.queryByRole('dialog', { name: 'Privacy policy' });
@@ -83,9 +84,38 @@ describe('LaunchNoticeGate', () => {
     expect(platform.keyValue.snapshot()).toEqual({});
   });
 
-  it('reports a stored value that is no flag and shows nothing', async () => {
-    const { platform } = renderGate({ launchNoticeShown: 'maybe' });
-    await waitFor(() => expect(platform.errorReporting.captured).toHaveLength(1));
-    expect(dialog()).toBeNull();
-  });
+  // Only the stored flag true means the notice was accepted; anything else stored there shows it.
+  it.each([
+    ['TRUE', 'TRUE'],
+    ['a leading blank', ' true'],
+    ['yes', 'yes'],
+    ['1', '1'],
+    ['empty', ''],
+    ['null', 'null'],
+    ['JSON', '{"value":true}'],
+    ['NUL', '\u0000'],
+    ['100 KB', 'true'.repeat(25_600)],
+  ])(
+    'a stored %s shows the notice, is reported at one start only, and OK stores true',
+    async (_, bad) => {
+      const keyValue = new FakeKeyValue({ launchNoticeShown: bad });
+      const first = renderGate(keyValue);
+      expect(await screen.findByRole('dialog', { name: 'Privacy policy' })).toBeInTheDocument();
+      expect(first.platform.errorReporting.captured).toHaveLength(1);
+      first.unmount();
+
+      // Closed without OK: the next start shows the notice again, without a second report.
+      const second = renderGate(keyValue);
+      expect(await screen.findByRole('dialog', { name: 'Privacy policy' })).toBeInTheDocument();
+      expect(second.platform.errorReporting.captured).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(keyValue.snapshot().launchNoticeShown).toBe('true'));
+      second.unmount();
+
+      const third = renderGate(keyValue);
+      await act(async () => {});
+      expect(dialog()).toBeNull();
+      expect(third.platform.errorReporting.captured).toEqual([]);
+    },
+  );
 });

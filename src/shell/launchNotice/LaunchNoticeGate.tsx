@@ -29,7 +29,7 @@ export function LaunchNoticeGate({ policy, navigator, children }: LaunchNoticeGa
   return (
     <launchNoticeProvider.Provider
       create={() =>
-        createLaunchNoticeCubit(new LaunchNoticeStore(platform.keyValue), policy, report)
+        createLaunchNoticeCubit(new LaunchNoticeStore(platform.keyValue, report), policy, report)
       }
     >
       <LaunchNoticeListener navigator={navigator} onError={report} />
