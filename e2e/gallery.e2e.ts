@@ -67,4 +67,22 @@ describe('gallery', () => {
     expect(await viewer.slide.locator('img').count()).toBe(0);
     expect(gallery.page.uncaughtErrors).toEqual([]);
   });
+
+  it('offers no "Share" in a browser that cannot share files', async () => {
+    const gallery = await openGallery(browser(), { shareSheet: 'browser' });
+    const viewer = await gallery.openViewer('Screenshot (1)');
+    await viewer.zoom.waitFor({ state: 'visible' });
+    expect(await viewer.share.count()).toBe(0);
+  });
+
+  it('says so in a snack bar when sharing turns out not to take files', async () => {
+    const gallery = await openGallery(browser(), { shareSheet: 'refusing' });
+    const viewer = await gallery.openViewer('Screenshot (1)');
+    await viewer.share.click();
+    await gallery.page
+      .getByText('This browser cannot share pictures.')
+      .waitFor({ timeout: 10_000 });
+    await gallery.page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+    expect(gallery.page.uncaughtErrors).toEqual([]);
+  });
 });

@@ -63,6 +63,12 @@ function stubShareSheet() {
   };
 }
 
+// A share sheet without `canShare` that turns files down when asked, as older browsers do.
+function refusingShareSheet() {
+  const nav = navigator as Navigator & { share: (data?: ShareData) => Promise<void> };
+  nav.share = () => Promise.reject(new TypeError('Files cannot be shared'));
+}
+
 function viewerOf(gallery: GalleryApp): ViewerApp {
   const page = gallery.page;
   // The viewer is the unnamed page pushed over the gallery.
@@ -95,6 +101,11 @@ function viewerOf(gallery: GalleryApp): ViewerApp {
 export interface GalleryOptions {
   /** The gallery's pictures answer 404, as a picture missing from the server would. */
   readonly picturesMissing?: boolean;
+  /**
+   * The browser's share sheet: a stub that takes files (default), the browser's own (none in
+   * desktop Chromium), or one that cannot be asked first and then refuses files.
+   */
+  readonly shareSheet?: 'stub' | 'browser' | 'refusing';
 }
 
 /** Opens the built app with a share sheet stub and goes to the gallery from its dashboard tile. */
@@ -104,7 +115,9 @@ export async function openGallery(
 ): Promise<GalleryApp> {
   const dashboard = await openDashboard(browser);
   const page = dashboard.page;
-  await page.addInitScript(stubShareSheet);
+  const shareSheet = options.shareSheet ?? 'stub';
+  if (shareSheet === 'stub') await page.addInitScript(stubShareSheet);
+  if (shareSheet === 'refusing') await page.addInitScript(refusingShareSheet);
   if (options.picturesMissing) {
     await page.route(
       (url) => url.pathname.startsWith(`/downloaded_assets${galleryRoute}/`),

@@ -37,6 +37,7 @@ import { createScreenOrientation } from './orientation/web';
 import type { PushPort } from './push/port';
 import { lazyShare } from './share/lazy';
 import type { SharePort } from './share/port';
+import { webFileSharing } from './share/webFileSharing';
 import { createWebPush } from './push/web';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 import type { UrlLauncherPort } from './urlLauncher/port';
@@ -123,10 +124,12 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
         ? import('./network/capacitor').then((m) => m.createCapacitorNetwork())
         : import('./network/web').then((m) => m.createWebNetwork()),
     ),
-    share: lazyShare(() =>
-      native
-        ? import('./share/capacitor').then((m) => m.createCapacitorShare(files))
-        : import('./share/web').then((m) => m.createWebShare(files)),
+    share: lazyShare(
+      () =>
+        native
+          ? import('./share/capacitor').then((m) => m.createCapacitorShare(files))
+          : import('./share/web').then((m) => m.createWebShare(files)),
+      () => (native ? 'available' : webFileSharing()),
     ),
     // Setting a wallpaper needs a native plugin that this build does not carry.
     wallpaper: webWallpaper,

@@ -17,6 +17,7 @@ export function createCapacitorShare(
   const share = sources.share ?? Share;
   const filesystem = sources.filesystem ?? Filesystem;
   return {
+    fileSharing: 'available',
     async shareFiles(paths) {
       const directory = await files.temporaryDirectory();
       const uris = await Promise.all(

@@ -3,7 +3,8 @@ import { FilePathError } from '../files/port';
 import { createCapacitorShare } from './capacitor';
 import { FakeShare } from './fake';
 import { lazyShare } from './lazy';
-import { lastPathSegment, ShareUnavailableError, type SharePort } from './port';
+import { lastPathSegment, ShareUnavailableError, type FileSharing, type SharePort } from './port';
+import { webFileSharing } from './webFileSharing';
 import { createWebShare, mediaTypeOf, type WebShareApi } from './web';
 
 function bytesOf(blob: Blob): Promise<Uint8Array> {
@@ -63,7 +64,13 @@ function capacitor(): Harness {
 /** The web adapter behind the loader the app starts with. */
 function lazyWeb(): Harness {
   const inner = web();
-  return { ...inner, share: lazyShare(async () => inner.share) };
+  return {
+    ...inner,
+    share: lazyShare(
+      async () => inner.share,
+      () => inner.share.fileSharing,
+    ),
+  };
 }
 
 describe.each<[string, () => Harness]>([
@@ -78,6 +85,10 @@ describe.each<[string, () => Harness]>([
     await harness.files.writeFile(path, new Uint8Array([0x89, 0x50]));
     await harness.share.shareFiles([path]);
     expect(harness.sharedNames()).toEqual([['file_1681026732192.png']]);
+  });
+
+  it('tells before any share that it can share files', () => {
+    expect(make().share.fileSharing).toBe('available');
   });
 });
 
@@ -105,6 +116,49 @@ describe('web share', () => {
     await expect(createWebShare(files, api).shareFiles([path])).rejects.toBeInstanceOf(
       ShareUnavailableError,
     );
+  });
+
+  it.each<[string, WebShareApi, FileSharing]>([
+    ['without the Web Share API', {}, 'unavailable'],
+    [
+      'that refuses a picture file',
+      { canShare: () => false, share: async () => {} },
+      'unavailable',
+    ],
+    [
+      'that takes a picture file',
+      { canShare: (data) => (data.files ?? []).length > 0, share: async () => {} },
+      'available',
+    ],
+    ['that cannot be asked before a share', { share: async () => {} }, 'unknown'],
+  ])('tells a browser %s apart before any share', (_name, api, expected) => {
+    expect(webFileSharing(api)).toBe(expected);
+    expect(createWebShare(new FakeFiles(), api).fileSharing).toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a type error', new TypeError('files not supported')],
+    ['a refusal', new DOMException('no gesture', 'NotAllowedError')],
+  ])(
+    'takes %s of the share request for a browser that cannot share files',
+    async (_name, failure) => {
+      const files = new FakeFiles();
+      const path = `${await files.temporaryDirectory()}/picture.png`;
+      await files.writeFile(path, new Uint8Array([1]));
+      const api: WebShareApi = { share: () => Promise.reject(failure) };
+      await expect(createWebShare(files, api).shareFiles([path])).rejects.toBeInstanceOf(
+        ShareUnavailableError,
+      );
+    },
+  );
+
+  it('passes on a share sheet the user closed as it is', async () => {
+    const files = new FakeFiles();
+    const path = `${await files.temporaryDirectory()}/picture.png`;
+    await files.writeFile(path, new Uint8Array([1]));
+    const closed = new DOMException('closed', 'AbortError');
+    const api: WebShareApi = { canShare: () => true, share: () => Promise.reject(closed) };
+    await expect(createWebShare(files, api).shareFiles([path])).rejects.toBe(closed);
   });
 
   it.each([

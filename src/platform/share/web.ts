@@ -1,11 +1,8 @@
 import type { FilesPort } from '../files/port';
 import { lastPathSegment, ShareUnavailableError, type SharePort } from './port';
+import { webFileSharing, type WebShareApi } from './webFileSharing';
 
-/** The parts of the Web Share API the adapter uses. */
-export interface WebShareApi {
-  canShare?(data: ShareData): boolean;
-  share?(data: ShareData): Promise<void>;
-}
+export type { WebShareApi } from './webFileSharing';
 
 const mediaTypes: Readonly<Record<string, string>> = {
   png: 'image/png',
@@ -30,6 +27,9 @@ export function createWebShare(
   api: WebShareApi = navigator,
 ): SharePort {
   return {
+    get fileSharing() {
+      return webFileSharing(api);
+    },
     async shareFiles(paths) {
       const shared = await Promise.all(
         paths.map(async (path) => {
@@ -39,10 +39,22 @@ export function createWebShare(
         }),
       );
       const data: ShareData = { files: shared };
-      if (api.share === undefined || api.canShare?.(data) !== true) {
+      if (api.share === undefined || api.canShare?.(data) === false) {
         throw new ShareUnavailableError();
       }
-      await api.share(data);
+      try {
+        await api.share(data);
+      } catch (error) {
+        // Refused by the browser (files it does not take, a policy, no user gesture left), as
+        // opposed to a sheet the user closed (AbortError).
+        if (
+          error instanceof TypeError ||
+          (error instanceof DOMException && error.name === 'NotAllowedError')
+        ) {
+          throw new ShareUnavailableError(undefined, { cause: error });
+        }
+        throw error;
+      }
     },
   } satisfies SharePort;
 }

@@ -6,12 +6,17 @@ import { MaterialIcon } from '../../../shell/icons/materialIcons';
 import { showDialog } from '../../../toolkit/feedback/showDialog';
 import { useNavigator } from '../../../toolkit/navigation/useNavigator';
 import type { PageController } from '../viewer/pageController';
+import { useViewerSnackBar } from '../viewer/useViewerSnackBar';
 import { sharePicture } from './sharePicture';
 import { SharingDialog, sharingTitle } from './SharingDialog';
 
 export const shareLabel = 'Share';
+export const cannotShareMessage = 'This browser cannot share pictures.';
 
-/** Shares the picture of the nearest page while the "Sharing" dialog covers the viewer. */
+/**
+ * Shares the picture of the nearest page while the "Sharing" dialog covers the viewer; where the
+ * platform turns out unable to share files, a snack bar says so.
+ */
 export function ViewerShareButton({
   pictures,
   pageController,
@@ -21,6 +26,8 @@ export function ViewerShareButton({
 }) {
   const navigator = useNavigator();
   const platform = usePlatform();
+  const report = (error: unknown) => platform.errorReporting.captureException(error);
+  const showSnackBar = useViewerSnackBar(report);
 
   const onSharePressed = async () => {
     showDialog(navigator, () => <SharingDialog />, {
@@ -29,19 +36,16 @@ export function ViewerShareButton({
     });
     const dialog = navigator.top;
     const picture = pictures[pageController.nearestPage];
-    await sharePicture(picture, platform);
+    const outcome = await sharePicture(picture, platform);
     if (dialog !== undefined && navigator.top?.id === dialog.id) navigator.pop();
+    if (outcome === 'unavailable') showSnackBar(cannotShareMessage);
   };
 
   return (
     <Fab
       color="primary"
       aria-label={shareLabel}
-      onClick={() =>
-        void onSharePressed().catch((error: unknown) =>
-          platform.errorReporting.captureException(error),
-        )
-      }
+      onClick={() => void onSharePressed().catch(report)}
     >
       <MaterialGlyph codePoint={MaterialIcon.share} />
     </Fab>

@@ -2,7 +2,7 @@ import { GalleryImage } from '../../../config/model/contentSource';
 import { FakeAssets } from '../../../platform/assets/fake';
 import { FakeFiles } from '../../../platform/files/fake';
 import { FakeShare } from '../../../platform/share/fake';
-import { sharedFileName, sharePicture } from './sharePicture';
+import { sharedFileName, sharePicture, type ShareOutcome } from './sharePicture';
 
 const asset = 'downloaded_assets/photogallery_1681026714_3839c066de/file_1681026732192.png';
 const picture = new GalleryImage(asset, 'Screenshot (1)', '', 'Screenshot (1).png');
@@ -25,7 +25,7 @@ describe('sharePicture', () => {
 
   it('offers the asset bytes unchanged, and a second share overwrites the same file', async () => {
     const deps = setUp();
-    await sharePicture(picture, deps);
+    await expect(sharePicture(picture, deps)).resolves.toBe('shared');
     await sharePicture(picture, deps);
     const path = '/tmp/fake/file_1681026732192.png';
     expect(deps.share.requests).toEqual([[path], [path]]);
@@ -34,9 +34,10 @@ describe('sharePicture', () => {
     expect(deps.printed).toEqual([]);
   });
 
-  it.each<[string, (deps: ReturnType<typeof setUp>) => GalleryImage]>([
+  it.each<[string, ShareOutcome, (deps: ReturnType<typeof setUp>) => GalleryImage]>([
     [
       'the asset is missing',
+      'failed',
       (deps) => {
         deps.assets.loadBytes = () => Promise.reject(new Error('gone'));
         return picture;
@@ -44,6 +45,7 @@ describe('sharePicture', () => {
     ],
     [
       'the share sheet is unavailable',
+      'unavailable',
       (deps) => {
         deps.share.available = false;
         return picture;
@@ -51,15 +53,16 @@ describe('sharePicture', () => {
     ],
     [
       'the name would leave the temporary directory',
+      'failed',
       (deps) => {
         deps.assets.set('downloaded_assets/..', bytes);
         return new GalleryImage('downloaded_assets/..', 't', '', 'x.png');
       },
     ],
-  ])('ends normally and prints why when %s', async (_name, spoil) => {
+  ])('when %s, ends normally as "%s" and prints why', async (_name, outcome, spoil) => {
     const deps = setUp();
     const target = spoil(deps);
-    await expect(sharePicture(target, deps)).resolves.toBeUndefined();
+    await expect(sharePicture(target, deps)).resolves.toBe(outcome);
     expect(deps.printed).toHaveLength(1);
     expect(deps.share.requests).toEqual([]);
   });

@@ -1,7 +1,11 @@
 import type { GalleryImage } from '../../../config/model/contentSource';
 import type { AssetsPort } from '../../../platform/assets/port';
 import type { FilesPort } from '../../../platform/files/port';
-import { lastPathSegment, type SharePort } from '../../../platform/share/port';
+import {
+  lastPathSegment,
+  ShareUnavailableError,
+  type SharePort,
+} from '../../../platform/share/port';
 import { debugPrint } from '../../../toolkit/log/logSinks';
 
 export interface ShareDeps {
@@ -28,15 +32,21 @@ export async function shareImageBytes(
   await deps.share.shareFiles([path]);
 }
 
+/** How a share ended: `unavailable` where the platform turned out unable to share files. */
+export type ShareOutcome = 'shared' | 'unavailable' | 'failed';
+
 /**
  * Offers the picture's asset, its bytes unchanged, to the share sheet. A failure on the way
- * (asset, file, share sheet) goes to the debug hook only; the call then ends normally.
+ * (asset, file, share sheet) goes to the debug hook; the call then ends normally and tells
+ * whether sharing files turned out to be impossible here.
  */
-export async function sharePicture(picture: GalleryImage, deps: ShareDeps): Promise<void> {
+export async function sharePicture(picture: GalleryImage, deps: ShareDeps): Promise<ShareOutcome> {
   try {
     const bytes = await deps.assets.loadBytes(picture.image);
     await shareImageBytes(bytes, sharedFileName(picture), deps);
+    return 'shared';
   } catch (error) {
     (deps.debugPrint ?? debugPrint)(String(error));
+    return error instanceof ShareUnavailableError ? 'unavailable' : 'failed';
   }
 }

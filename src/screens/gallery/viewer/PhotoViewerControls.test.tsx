@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { FileSharing } from '../../../platform/share/port';
 import { installPagerLayout } from '../testing/pagerLayout';
 import { galleryWith, renderGallery, testPicture } from '../testing/renderGallery';
+import { cannotShareMessage } from '../share/ViewerShareButton';
 // Loaded up front, so that the first tap does not wait for the viewer's code to compile.
 import './PhotoViewerPage';
 import '../wallpaper/crop/WallpaperCropScreen';
@@ -9,9 +11,10 @@ import '../wallpaper/crop/WallpaperCropScreen';
 const pictures = [testPicture(1), testPicture(2)];
 const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 
-async function openViewer(options: { wallpaper?: boolean } = {}) {
+async function openViewer(options: { wallpaper?: boolean; fileSharing?: FileSharing } = {}) {
   const shell = renderGallery(galleryWith(pictures));
   shell.platform.wallpaper.available = options.wallpaper ?? false;
+  shell.platform.share.fileSharing = options.fileSharing ?? 'available';
   for (const picture of pictures) shell.platform.assets.set(picture.image, pngBytes);
   const list = await screen.findByRole('list', { name: 'Pictures' });
   await userEvent.click(within(list).getByRole('button', { name: 'Picture 1' }));
@@ -68,6 +71,24 @@ describe('photo viewer controls', { timeout: 20_000 }, () => {
     await waitFor(() => expect(platform.share.requests).toHaveLength(1));
     expect(platform.share.requests[0]).toEqual(['/tmp/fake/file_1681026732191.png']);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull());
+  });
+
+  it.each<[FileSharing, number]>([
+    ['available', 1],
+    ['unknown', 1],
+    ['unavailable', 0],
+  ])('offers "Share" where file sharing is %s: %i', async (fileSharing, count) => {
+    await openViewer({ fileSharing });
+    await screen.findByRole('button', { name: 'Zoom' });
+    expect(screen.queryAllByRole('button', { name: 'Share' })).toHaveLength(count);
+  });
+
+  it('says so in a snack bar when a share finds that files cannot be shared', async () => {
+    const { platform } = await openViewer({ fileSharing: 'unknown' });
+    platform.share.available = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByText(cannotShareMessage)).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
   });
 
   it('crops, asks where, and sets "Both" with two calls, showing the second answer', async () => {

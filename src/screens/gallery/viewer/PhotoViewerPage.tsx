@@ -66,7 +66,7 @@ function PhotoViewerBody({
   pictures,
   onError,
 }: PhotoViewerPageProps & { onError: (error: unknown) => void }) {
-  const { wallpaper } = usePlatform();
+  const { wallpaper, share } = usePlatform();
   const [cropController] = useState(() => new CropController());
   const [pageController] = useState(() => new PageController());
   const [scaleStateController] = useState(() => new ScaleStateController());
@@ -105,6 +105,7 @@ function PhotoViewerBody({
       currentIndex={currentIndex}
       controlsVisible={controlsVisible}
       busy={cropState instanceof WallpaperCropBusy}
+      offersShare={share.fileSharing !== 'unavailable'}
       offersWallpaper={wallpaper.available}
       pageController={pageController}
       scaleStateController={scaleStateController}

@@ -14,16 +14,19 @@ export interface ViewerButtonsProps {
   readonly currentIndex: number;
   readonly pageController: PageController;
   readonly onZoom: () => void;
+  /** Whether this platform may share a file (it is not known to be unable to). */
+  readonly offersShare: boolean;
   /** Whether this platform can set a wallpaper. */
   readonly offersWallpaper: boolean;
 }
 
-/** Zoom, share and (where the platform can) set as wallpaper, at the top right. */
+/** Zoom, and where the platform can, share and set as wallpaper, at the top right. */
 export function ViewerButtons({
   pictures,
   currentIndex,
   pageController,
   onZoom,
+  offersShare,
   offersWallpaper,
 }: ViewerButtonsProps) {
   return (
@@ -42,7 +45,7 @@ export function ViewerButtons({
       <Fab color="primary" aria-label={zoomLabel} onClick={onZoom}>
         <MaterialGlyph codePoint={MaterialIcon.zoomOutMap} />
       </Fab>
-      <ViewerShareButton pictures={pictures} pageController={pageController} />
+      {offersShare && <ViewerShareButton pictures={pictures} pageController={pageController} />}
       {offersWallpaper && <SetWallpaperButton picture={pictures[currentIndex]} />}
     </Box>
   );

@@ -20,6 +20,7 @@ export interface ViewerScreenProps {
   readonly currentIndex: number;
   readonly controlsVisible: boolean;
   readonly busy: boolean;
+  readonly offersShare: boolean;
   readonly offersWallpaper: boolean;
   readonly pageController: PageController;
   readonly scaleStateController: ScaleStateController;
@@ -61,6 +62,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
             currentIndex={currentIndex}
             pageController={props.pageController}
             onZoom={props.onZoom}
+            offersShare={props.offersShare}
             offersWallpaper={props.offersWallpaper}
           />
         )}
