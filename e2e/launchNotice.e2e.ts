@@ -62,6 +62,27 @@ describe('launch notice', () => {
     expect(page.uncaughtErrors).toEqual([]);
   });
 
+  it.each([
+    { screen: 360, width: 280 },
+    { screen: 400, width: 320 },
+    { screen: 412, width: 332 },
+    { screen: 800, width: 720 },
+  ])(
+    'fills its insets, 40 on either side, on a $screen px wide screen',
+    async ({ screen, width }) => {
+      const page = await openFirstLaunch(browser());
+      await page.setViewportSize({ width: screen, height: 800 });
+      const dialog = notice(page);
+      await dialog.locator('p').first().waitFor();
+
+      await expect.poll(async () => (await dialog.boundingBox())?.width).toBe(width);
+      const placed = (await dialog.boundingBox())!;
+      expect(placed.x).toBe(40);
+      expect(placed.y).toBeGreaterThanOrEqual(24);
+      expect(placed.y + placed.height).toBeLessThanOrEqual(800 - 24);
+    },
+  );
+
   it('the back button closes the notice for good as well', async () => {
     const page = await openFirstLaunch(browser());
     await notice(page).waitFor();

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { centredAcross } from '../layout/centredAcross';
 import type { RouteEntry } from './route';
 
 export interface Viewport {
@@ -29,11 +30,10 @@ export function overlayPlacement(route: RouteEntry, viewport: Viewport): CSSProp
     const { horizontal, vertical } = options.insets ?? { horizontal: 40, vertical: 24 };
     return {
       position: 'absolute',
-      left: '50%',
+      ...centredAcross(horizontal),
       top: '50%',
-      transform: 'translate(-50%, -50%)',
+      transform: 'translateY(-50%)',
       minWidth: Math.min(280, viewport.width - 2 * horizontal),
-      maxWidth: `calc(100% - ${2 * horizontal}px)`,
       maxHeight: `calc(100% - ${2 * vertical}px)`,
       overflow: 'auto',
       borderRadius: options.borderRadius ?? 4,

@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { MaterialGlyph } from '../../../../shell/icons/MaterialGlyph';
+import { centredAcross } from '../../../../toolkit/layout/centredAcross';
 import { MaterialIcon } from '../../../../shell/icons/materialIcons';
 import { wallpaperCropProvider } from '../wallpaperProviders';
 import type { CropController } from './CropController';
@@ -60,8 +61,7 @@ export function WallpaperCropScreen({
           sx={{
             position: 'absolute',
             bottom: 16,
-            left: '50%',
-            transform: 'translateX(-50%)',
+            ...centredAcross(16),
             gap: 1,
             zIndex: 2,
           }}
