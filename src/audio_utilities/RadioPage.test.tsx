@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { buildAppConfig } from '../config/build/buildAppConfig';
 import { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
+import { FakeAudioPlayer } from '../platform/audioPlayer/fake';
+import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMetadata';
+import { PlayerStreamLostError } from '../platform/audioPlayer/port';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { AppConfigProvider } from '../shell/appConfigContext';
@@ -147,6 +150,75 @@ describe('RadioPage', () => {
     fireEvent.click(within(picker).getByRole('button', { name: 'Ok' }));
     return { ...parts, player: parts.platform.audioPlayers[0] };
   }
+
+  describe('feedback of the stream', () => {
+    const playerError = 'An error has occurred while trying to set Audios Source...';
+    const ring = () => document.querySelector('[data-spinning]');
+
+    /** A page whose streams wait for their first audio until the test says it plays. */
+    async function startWaiting() {
+      const audioPlayers: FakeAudioPlayer[] = [];
+      const platform = createFakePlatform({
+        audioPlayers,
+        createAudioPlayer: () => {
+          const player = new FakeAudioPlayer();
+          player.holdSound();
+          audioPlayers.push(player);
+          return player;
+        },
+      });
+      const parts = renderRadio(pls, platform);
+      await screen.findByTestId('now-playing-title');
+      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+      await waitFor(() => expect(audioPlayers[0]?.playing).toBe(true));
+      return { ...parts, player: audioPlayers[0] };
+    }
+
+    it('spins the ring beside Pause until the stream sounds', async () => {
+      const { player } = await startWaiting();
+      await screen.findByRole('button', { name: 'Pause' });
+      await waitFor(() => expect(ring()).toHaveAttribute('data-spinning', 'true'));
+      act(() => player.emitProcessingState('ready'));
+      await waitFor(() => expect(ring()).toHaveAttribute('data-spinning', 'false'));
+    });
+
+    it('stops the ring when a reconnect is paused', async () => {
+      const { player } = await startWaiting();
+      act(() => player.emitProcessingState('ready'));
+      act(() => player.emitProcessingState('buffering'));
+      await waitFor(() => expect(ring()).toHaveAttribute('data-spinning', 'true'));
+      fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+      await screen.findByRole('button', { name: 'Play' });
+      await waitFor(() => expect(ring()).toHaveAttribute('data-spinning', 'false'));
+    });
+
+    it('after giving up: still ring, the error, the stream kept for the next play', async () => {
+      const { player, platform } = await startWaiting();
+      act(() => {
+        player.emitProcessingState('ready');
+        player.emitIcyMetadata(
+          new IcyMetadata(new IcyInfo('Song 3'), new IcyHeaders({ metadataInterval: 16000 })),
+        );
+      });
+      expect(await screen.findByText('Song 3')).toBeInTheDocument();
+      act(() => player.emitProcessingState('buffering'));
+      act(() => player.emitNativeError(new PlayerStreamLostError('The stream did not come back')));
+
+      expect(await screen.findByText(playerError)).toBeInTheDocument();
+      await screen.findByRole('button', { name: 'Play' });
+      await waitFor(() => expect(ring()).toHaveAttribute('data-spinning', 'false'));
+      expect(screen.getByTestId('now-playing-title')).toHaveTextContent('Vesko live');
+      expect(screen.getByTestId('now-playing-line')).toHaveTextContent('');
+      const list = screen.getByTestId('stream-list');
+      const rows = within(list).getAllByRole('button', { hidden: true });
+      expect(rows.map((row) => row.textContent)).toEqual(['Vesko live', 'Vesko chill']);
+      expect(rows[0]).toHaveAttribute('aria-current', 'true');
+
+      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+      await waitFor(() => expect(platform.audioPlayers[1]?.loads[0]?.tag.id).toBeDefined());
+      expect(platform.audioPlayers[1].loads[0].uri).toBe('http://127.0.0.1:8765/vesko-live.mp3');
+    });
+  });
 
   describe('sleep timer', () => {
     beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));

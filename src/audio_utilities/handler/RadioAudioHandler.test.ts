@@ -1,6 +1,10 @@
 import { FakeAudioPlayer } from '../../platform/audioPlayer/fake';
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
-import { PlayerPlatformError, PlayerStartError } from '../../platform/audioPlayer/port';
+import {
+  PlayerPlatformError,
+  PlayerStartError,
+  PlayerStreamLostError,
+} from '../../platform/audioPlayer/port';
 import { MediaItem } from '../../platform/audioService/mediaItem';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import type { PlayerMessage } from '../player/PlayerMessage';
@@ -201,6 +205,29 @@ describe('RadioAudioHandler playback errors', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['made no sound at a new start', new PlayerStartError('The stream sent no sound in time')],
+    ['did not come back after it dropped', new PlayerStreamLostError('The stream did not come')],
+  ])(
+    'keeps a stream that %s, reports it and forgets its now-playing title',
+    async (_case, error) => {
+      const { handler, player, items } = await startHandler({ items: tracks(2) });
+      await handler.handlerPlay();
+      await flush();
+      player.emitIcyMetadata(
+        new IcyMetadata(new IcyInfo('Song 1'), new IcyHeaders({ metadataInterval: 16000 })),
+      );
+      expect(itemOf(handler)?.streamTitle).toBe('Song 1');
+      player.emitNativeError(error);
+      await flush();
+      expect(handler.latestHandlerError).toBe(playerSourceError);
+      expect(queueOf(handler).map((item) => item.id)).toEqual(items.map((item) => item.id));
+      expect(itemOf(handler)?.id).toBe(items[0].id);
+      expect(itemOf(handler)?.streamTitle).toBeNull();
+      expect(queueOf(handler)[0]).toBe(itemOf(handler));
+    },
+  );
+
   it('ignores errors that are not the platform media stack', async () => {
     const { handler, player } = await startHandler();
     player.emitNativeError(new Error('something else'));
@@ -222,6 +249,22 @@ describe('RadioAudioHandler custom actions', () => {
       expect(queueOf(handler)[2].artworkUri).toBe(path);
     },
   );
+
+  it('keeps the picture on every stream through Next and Previous', async () => {
+    const { handler, items } = await startHandler();
+    const path = 'file:///tmp/music.png';
+    await handler.handlerCustomAction('loadBackgroundImage', { path });
+    await handler.handlerSkipToNext();
+    await flush();
+    expect(itemOf(handler)?.id).toBe(items[1].id);
+    expect(itemOf(handler)?.artworkUri).toBe(path);
+    await handler.handlerSkipToPrevious();
+    await flush();
+    expect(itemOf(handler)?.artworkUri).toBe(path);
+    expect(queueOf(handler).map((item) => item.artworkUri)).toEqual([path, path, path]);
+    expect(queueOf(handler)).toContain(itemOf(handler));
+    expect(items.map((item) => item.artworkUri)).toEqual([null, null, null]);
+  });
 
   it('"loadBackgroundImage" maps the current index through the shuffle order', async () => {
     const { handler, player } = await startHandler({ items: tracks(4), startIndex: 1 });

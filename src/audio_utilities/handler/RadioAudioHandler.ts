@@ -4,6 +4,7 @@ import type { IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
 import {
   PlayerPlatformError,
   PlayerStartError,
+  PlayerStreamLostError,
   type AudioPlayerPort,
   type SequenceState,
 } from '../../platform/audioPlayer/port';
@@ -43,8 +44,9 @@ export interface RadioAudioHandlerOptions {
 /**
  * The app's audio handler for the background audio service: owns the audio player while the
  * radio plays, keeps the queue, the current media item and the notification's playback state in
- * step with it, drops a stream that fails while playing, and copies a stream's now-playing
- * title into the current item.
+ * step with it, drops a stream that the media stack cannot play, reports one that did not start
+ * or did not come back, copies a stream's now-playing title into the current item, and keeps
+ * the station's picture on every item.
  */
 export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudioHandler {
   /** What the handler follows of the player (and the app lifecycle), ended by "dispose". */
@@ -52,6 +54,13 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
   private playlist = new ConcatenatingAudioSource();
   private errorGate = true;
   private disposed = false;
+  /** The notification's picture, once the page has sent it: on every item of the queue. */
+  private artworkUri: string | null = null;
+  /**
+   * The pictured copy of each item, made once: the page finds the current item in the queue by
+   * identity, and the queue is made afresh from the player's sources at every change.
+   */
+  private readonly pictured = new WeakMap<MediaItem, MediaItem>();
   private readonly reportError: (error: unknown) => void;
   private readonly lifecycle: AppLifecyclePort | undefined;
 
@@ -193,7 +202,9 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
 
   private publishQueueFromSequence(state: SequenceState | null): void {
     const sequence = state?.effectiveSequence ?? [];
-    if (sequence.length > 0) this.queueSubject.next(sequence.map((source) => source.tag));
+    if (sequence.length > 0) {
+      this.queueSubject.next(sequence.map((source) => this.withArtwork(source.tag)));
+    }
   }
 
   private listenStreamMetadata(): void {
@@ -222,9 +233,12 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
   }
 
   private onPlaybackError(error: unknown): void {
-    // A stream asked to play that made no sound: the start failed, which the page shows. The
-    // stream stays in the queue; playback ends when the page hands the error back.
-    if (error instanceof PlayerStartError) {
+    // A stream asked to play that made no sound, or a live stream that did not come back: the
+    // start failed or the player gave up, which the page shows. The stream stays in the queue
+    // (it is the station's, and may well be back for the next play); playback ends when the page
+    // hands the error back. Its last now-playing title is not current any more.
+    if (error instanceof PlayerStartError || error instanceof PlayerStreamLostError) {
+      this.forgetStreamTitle();
       this.addHandlerError(playerSourceError);
       return;
     }
@@ -250,19 +264,42 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
     await this.handlerPause();
   }
 
+  private forgetStreamTitle(): void {
+    const index = this.player.currentIndex;
+    const queue = this.queueSubject.value;
+    const item = index === null ? undefined : queue[index];
+    if (index === null || !item?.streamTitle) return;
+    const copy = item.copyWith({ streamTitle: null });
+    queue[index] = copy;
+    this.queueSubject.next(queue);
+    this.mediaItemSubject.next(copy);
+  }
+
+  /** Puts the picture on every stream of the queue, so that it stays through Next and Previous. */
   private loadBackgroundImage(path: unknown): void {
     if (typeof path !== 'string') return;
     const index = this.player.currentIndex;
     const queue = this.queueSubject.value;
     if (index === null || queue.length === 0) return;
-    const at = throughShuffleOrder(this.player, index);
-    const item = queue[at];
+    const item = queue[throughShuffleOrder(this.player, index)];
     const artworkUri = parseUri(path);
     if (!item || artworkUri === null) return;
-    const copy = item.copyWith({ artworkUri });
-    queue[at] = copy;
-    this.queueSubject.next(queue);
-    this.mediaItemSubject.next(copy);
+    this.artworkUri = artworkUri;
+    // A new list: the first queue is the page's own list of tracks.
+    const withPicture = queue.map((queued) => this.withArtwork(queued));
+    this.queueSubject.next(withPicture);
+    this.mediaItemSubject.next(withPicture[queue.indexOf(item)]);
+  }
+
+  private withArtwork(item: MediaItem): MediaItem {
+    const artworkUri = this.artworkUri;
+    if (artworkUri === null || item.artworkUri === artworkUri) return item;
+    let copy = this.pictured.get(item);
+    if (copy?.artworkUri !== artworkUri) {
+      copy = item.copyWith({ artworkUri });
+      this.pictured.set(item, copy);
+    }
+    return copy;
   }
 
   private async dispose(): Promise<void> {

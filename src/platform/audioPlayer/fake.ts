@@ -5,7 +5,7 @@ import { QueueAudioPlayer } from './queuePlayer';
 
 /**
  * In-memory audio player for tests: the real playlist, order and stream logic over an output
- * that "plays" at once. Sources can be made to fail, and native errors, metadata, buffering
+ * that "plays" at once (or, after `holdSound`, once told). Sources can be made to fail, and native errors, metadata, buffering
  * and the end of a source can be sent as if the stream did so.
  */
 export class FakeAudioPlayer extends QueueAudioPlayer {
@@ -22,6 +22,7 @@ export class FakeAudioPlayer extends QueueAudioPlayer {
   private failAll: unknown = null;
   private heldLoads: (() => void)[] = [];
   private holding = false;
+  private soundHeld = false;
 
   constructor(random?: () => number) {
     super(random);
@@ -45,6 +46,14 @@ export class FakeAudioPlayer extends QueueAudioPlayer {
   /** Loads wait until `releaseLoads` from now on. */
   holdLoads(): void {
     this.holding = true;
+  }
+
+  /**
+   * Started sources wait for their first audio from now on, until `emitProcessingState('ready')`
+   * says it plays (as a stream whose server holds its answer).
+   */
+  holdSound(): void {
+    this.soundHeld = true;
   }
 
   releaseLoads(): void {
@@ -102,6 +111,7 @@ export class FakeAudioPlayer extends QueueAudioPlayer {
   protected async playOutput(): Promise<void> {
     this.calls.push('play');
     this.sounding = true;
+    if (!this.soundHeld) this.outputProcessingState('ready');
   }
 
   protected pauseOutput(): void {

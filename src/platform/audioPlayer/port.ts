@@ -64,6 +64,17 @@ export class PlayerStartError extends PlayerPlatformError {
   }
 }
 
+/**
+ * A live stream that sounded, dropped, and did not come back while the player tried to
+ * reconnect it. The stream itself may be back later.
+ */
+export class PlayerStreamLostError extends PlayerPlatformError {
+  constructor(message: string, details: unknown = null) {
+    super('stream', message, details);
+    this.name = 'PlayerStreamLostError';
+  }
+}
+
 /** A load that was cut short by a newer source, a stop or dispose. */
 export class PlayerInterruptedError extends Error {
   constructor(message = 'Loading interrupted') {
@@ -138,7 +149,8 @@ export interface AudioPlayerPort {
   /**
    * Failures while playing (not those of `setAudioSource`, which rejects instead): a
    * `PlayerPlatformError` when the platform's media stack gave up on the stream, a
-   * `PlayerStartError` when a source asked to play made no sound.
+   * `PlayerStartError` when a source asked to play made no sound, a `PlayerStreamLostError` when
+   * a live stream that dropped did not come back.
    */
   readonly errorStream: Observable<unknown>;
 }

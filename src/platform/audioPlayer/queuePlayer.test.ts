@@ -125,6 +125,45 @@ describe('audio player playlist', () => {
     expect(states.at(-1)).toBe('true/ready');
   });
 
+  it('waits in buffering from a play until the output sounds, with no ready before it', async () => {
+    const player = new FakeAudioPlayer();
+    player.holdSound();
+    player.holdLoads();
+    const states: string[] = [];
+    player.playerStateStream.subscribe(
+      (s) => states.at(-1) !== s.processingState && states.push(s.processingState),
+    );
+    const loaded = player.setAudioSource(playlistOf(1));
+    await player.play();
+    player.releaseLoads();
+    await loaded;
+    expect(states).toEqual(['idle', 'loading', 'buffering']);
+    player.emitProcessingState('ready');
+    expect(player.processingState).toBe('ready');
+  });
+
+  it.each([
+    ['its first audio', async (_player: FakeAudioPlayer) => {}],
+    [
+      'a stream that dropped',
+      async (player: FakeAudioPlayer) => {
+        player.emitProcessingState('ready');
+        player.emitProcessingState('buffering');
+      },
+    ],
+  ])('ends a wait for %s on pause: ready, not buffering', async (_case, reach) => {
+    const player = new FakeAudioPlayer();
+    player.holdSound();
+    await player.setAudioSource(playlistOf(1));
+    await player.play();
+    await reach(player);
+    expect(player.processingState).toBe('buffering');
+    await player.pause();
+    expect(player.processingState).toBe('ready');
+    await player.play();
+    expect(player.processingState).toBe('buffering');
+  });
+
   it('turns a native error into an idle player and one error event', async () => {
     const player = new FakeAudioPlayer();
     const errors: unknown[] = [];

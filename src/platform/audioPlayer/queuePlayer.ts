@@ -78,7 +78,10 @@ export abstract class QueueAudioPlayer extends PlayerStreams implements AudioPla
     if (this.disposed || !this.playingValue) return;
     this.playingValue = false;
     this.publishPlaying();
-    if (this.loaded) this.pauseOutput();
+    if (!this.loaded) return;
+    this.pauseOutput();
+    // A paused output lets go of its stream: a wait for its sound (a start, a reconnect) ends.
+    if (this.processing === 'buffering') this.setProcessing('ready');
   }
 
   async stop(): Promise<void> {
@@ -225,12 +228,14 @@ export abstract class QueueAudioPlayer extends PlayerStreams implements AudioPla
     this.loaded = true;
     this.durationValue = duration;
     this.durations.next(duration);
-    this.setProcessing('ready');
     if (this.playingValue) await this.startOutput();
+    else this.setProcessing('ready');
     return duration;
   }
 
+  /** Asks the output to sound; it reports ready once its first audio plays. */
   private async startOutput(): Promise<void> {
+    this.setProcessing('buffering');
     try {
       await this.playOutput();
     } catch (error) {

@@ -1,7 +1,7 @@
 import { MediaItem } from '../audioService/mediaItem';
 import { ConcatenatingAudioSource, UriAudioSource } from './audioSource';
 import type { IcyMetadata } from './icyMetadata';
-import { PlayerPlatformError, PlayerStartError } from './port';
+import { PlayerStartError, PlayerStreamLostError } from './port';
 import { createWebAudioPlayer } from './web';
 import {
   FakeStreamPlayer,
@@ -93,7 +93,7 @@ describe('web audio player', () => {
     latestStream().giveUp();
     await vi.advanceTimersByTimeAsync(0);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toBeInstanceOf(PlayerPlatformError);
+    expect(errors[0]).toBeInstanceOf(PlayerStreamLostError);
     expect(player.processingState).toBe('idle');
   });
 
@@ -155,6 +155,29 @@ describe('web audio player', () => {
     expect(FakeStreamPlayer.made).toHaveLength(2);
     latestStream().sound();
     expect(player.processingState).toBe('ready');
+  });
+
+  it('reports buffering from the press until the stream sounds', async () => {
+    const { player, playlist, latestStream } = setUp();
+    await player.setAudioSource(playlist);
+    await player.play();
+    await settle();
+    expect(player.processingState).toBe('buffering');
+    latestStream().sound();
+    expect(player.processingState).toBe('ready');
+  });
+
+  it('a pause during a reconnect ends the reconnects and the wait', async () => {
+    vi.useFakeTimers();
+    const { player, errors, latestStream } = await playing();
+    latestStream().giveUp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(player.processingState).toBe('buffering');
+    await player.pause();
+    expect(player.processingState).toBe('ready');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(FakeStreamPlayer.made).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 
   it('makes no attempt while the device is offline, and one as soon as it is back', async () => {

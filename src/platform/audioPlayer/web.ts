@@ -11,6 +11,7 @@ import {
   PlayerInterruptedError,
   PlayerPlatformError,
   PlayerStartError,
+  PlayerStreamLostError,
   type AudioPlayerPort,
 } from './port';
 import { QueueAudioPlayer } from './queuePlayer';
@@ -68,7 +69,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
         windowMs: options.reconnectWindowMs ?? 60_000,
       },
       () => this.reconnectNow(),
-      () => this.streamFailed(new PlayerPlatformError('stream', 'The stream did not come back')),
+      () => this.streamFailed(new PlayerStreamLostError('The stream did not come back')),
     );
     this.removeListeners = this.listen();
   }
