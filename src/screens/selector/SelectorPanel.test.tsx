@@ -6,6 +6,7 @@ import { toMuiTheme } from '../../config/themes/toMuiTheme';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeKeyValue } from '../../platform/keyValue/fake';
+import { drawnStrokeWidth } from '../../toolkit/feedback/testing/drawnStrokeWidth';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { CurrencyLanguageSelector } from './CurrencyLanguageSelector';
@@ -29,6 +30,14 @@ function renderInApp(
   return navigator;
 }
 
+/** Both lists' "Try load again", once each list's load has failed. */
+async function bothRetries(scope: Pick<typeof screen, 'getAllByRole'>) {
+  await waitFor(() =>
+    expect(scope.getAllByRole('button', { name: 'Try load again' })).toHaveLength(2),
+  );
+  return scope.getAllByRole('button', { name: 'Try load again' });
+}
+
 const withoutService = () => new SelectorProviders(undefined, new FakeKeyValue());
 
 describe('the selector without a data service', () => {
@@ -36,10 +45,11 @@ describe('the selector without a data service', () => {
     renderInApp((p) => <SelectorPanel providers={p} />, withoutService());
     expect(screen.getByText('Currency:')).toBeInTheDocument();
     expect(screen.getByText('Language:')).toBeInTheDocument();
-    const retries = await screen.findAllByRole('button', { name: 'Try load again' });
-    expect(retries).toHaveLength(2);
+    const retries = await bothRetries(screen);
 
     act(() => fireEvent.click(retries[0]));
+    // The failure, though at once, waits until the progress has been painted.
+    await act(async () => {});
     expect(screen.getByRole('progressbar', { name: 'Loading Currency:' })).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'Try load again' })).toHaveLength(2),
@@ -53,11 +63,11 @@ describe('the selector without a data service', () => {
     );
     const button = screen.getByRole('button', { name: 'Currency and language' });
     await within(button).findByTestId('currency-summary');
-    expect(within(button).getByTestId('language-summary')).toBeInTheDocument();
+    expect(await within(button).findByTestId('language-summary')).toBeInTheDocument();
 
     fireEvent.click(button);
     const popup = await screen.findByRole('dialog', { name: 'Currency and language' });
-    expect(within(popup).getAllByRole('button', { name: 'Try load again' })).toHaveLength(2);
+    await bothRetries(within(popup));
     fireEvent.click(within(popup).getByRole('button', { name: 'Close currency and language' }));
     expect(navigator.stack).toHaveLength(1);
   });
@@ -68,7 +78,7 @@ describe('the selector without a data service', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Currency and language' }));
     const popup = await screen.findByRole('dialog', { name: 'Currency and language' });
 
-    for (const retry of await within(popup).findAllByRole('button', { name: 'Try load again' })) {
+    for (const retry of await bothRetries(within(popup))) {
       expect(retry).toHaveStyle({ color: readable });
     }
     expect(await within(popup).findByTestId('currency-summary')).toHaveStyle({ color: readable });
@@ -109,5 +119,16 @@ describe('the selector with a data service', () => {
       language: { item: undefined },
       currency: { item: undefined },
     });
+  });
+
+  it("draws the summary's progress as a 16-pixel ring with a 4-pixel stroke", async () => {
+    const waiting: SelectorDataService = { ...service, currentItem: () => new Promise(() => {}) };
+    renderInApp(
+      (p) => <CurrencyLanguageSelector providers={p} />,
+      new SelectorProviders(undefined, new FakeKeyValue(), () => waiting),
+    );
+    const ring = screen.getByRole('progressbar', { name: 'Loading currency' });
+    expect(parseFloat(ring.style.width)).toBe(16);
+    expect(drawnStrokeWidth(ring)).toBeCloseTo(4);
   });
 });

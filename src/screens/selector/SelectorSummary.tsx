@@ -4,10 +4,13 @@ import { useTheme } from '@mui/material/styles';
 import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../shell/icons/materialIcons';
 import { useSchemePrimaryColor } from '../../shell/scaffold/useSchemePrimaryColor';
+import { progressThickness } from '../../toolkit/feedback/progressThickness';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { AsyncData, AsyncLoading } from './asyncValue';
 import type { SelectorProviders } from './selectorProviders';
 import type { SelectorKind } from './selectorDataService';
+
+const summaryRingSize = 16;
 
 const glyphs: Record<SelectorKind, number> = {
   currency: MaterialIcon.currencyExchange,
@@ -49,8 +52,20 @@ function SummaryHalf({ providers, kind }: { providers: SelectorProviders; kind: 
   const state = useCubitState(providers.current(kind));
   if (state instanceof AsyncLoading) {
     return (
-      <Box sx={{ width: 16, height: 16, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress size={16} thickness={10} color="inherit" aria-label={`Loading ${kind}`} />
+      <Box
+        sx={{
+          width: summaryRingSize,
+          height: summaryRingSize,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress
+          size={summaryRingSize}
+          thickness={progressThickness(4, summaryRingSize)}
+          color="inherit"
+          aria-label={`Loading ${kind}`}
+        />
       </Box>
     );
   }

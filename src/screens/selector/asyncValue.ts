@@ -1,4 +1,5 @@
 import { Cubit } from '../../toolkit/state/Cubit';
+import { afterNextPaint } from '../../toolkit/time/afterNextPaint';
 
 export class AsyncLoading {
   static readonly instance = new AsyncLoading();
@@ -22,11 +23,18 @@ export class AsyncFailure {
 
 export type AsyncState<T> = AsyncLoading | AsyncData<T> | AsyncFailure;
 
-/** A value loaded asynchronously: loading, then the value or the failure; `load` starts again. */
+/**
+ * A value loaded asynchronously: loading, then the value or the failure; `load` starts again.
+ * The loader runs once the loading state has been painted, so that even a loader that fails at
+ * once shows its progress first.
+ */
 export class AsyncValue<T> extends Cubit<AsyncState<T>> {
   private generation = 0;
 
-  constructor(private readonly loader: () => Promise<T>) {
+  constructor(
+    private readonly loader: () => Promise<T>,
+    private readonly afterPaint: (run: () => void) => void = afterNextPaint,
+  ) {
     super(AsyncLoading.instance);
     this.load();
   }
@@ -35,6 +43,12 @@ export class AsyncValue<T> extends Cubit<AsyncState<T>> {
   load(): void {
     const generation = ++this.generation;
     this.emit(AsyncLoading.instance);
+    this.afterPaint(() => {
+      if (generation === this.generation) this.runLoader(generation);
+    });
+  }
+
+  private runLoader(generation: number): void {
     let loading: Promise<T>;
     try {
       loading = this.loader();
