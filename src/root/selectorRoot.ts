@@ -1,21 +1,37 @@
 import type { AppConfig } from '../config/model/appConfig';
 import type { KeyValuePort } from '../platform/keyValue/port';
-import { createSelectorProviders, readSelections } from '../screens/selector/selectorProviders';
+import type { SelectorDataServiceFactory } from '../screens/selector/selectorDataService';
+import {
+  createSelectorProviders,
+  readSelections,
+  type SelectorProviders,
+} from '../screens/selector/selectorProviders';
 
 /**
  * Makes the selector's app-wide providers (just after the root starts, outside its render) and
- * answers the reader of its selections that the search calls.
+ * answers the reader of its selections that the search calls. The reader reads at once, making
+ * the providers first if a search comes before them, so the selections are read before the
+ * search starts.
  */
 export function startSelectorProviders(
   config: AppConfig,
   keyValue: KeyValuePort,
   onError: (error: unknown) => void,
+  makeDataService?: SelectorDataServiceFactory,
 ): () => void {
-  const made = Promise.resolve().then(() =>
-    createSelectorProviders(config.selectorServiceSettings, keyValue),
-  );
-  made.catch(onError);
+  let providers: SelectorProviders | undefined;
+  const made = () =>
+    (providers ??= createSelectorProviders(
+      config.selectorServiceSettings,
+      keyValue,
+      makeDataService,
+    ));
+  Promise.resolve().then(made).catch(onError);
   return () => {
-    made.then(() => void readSelections()).catch(onError);
+    try {
+      readSelections(made());
+    } catch (error) {
+      onError(error);
+    }
   };
 }
