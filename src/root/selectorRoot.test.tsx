@@ -2,17 +2,18 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppConfig } from '../config/build/buildAppConfig';
 import { FakeKeyValue } from '../platform/keyValue/fake';
-import type { SelectorDataService, SelectorKind } from '../screens/selector/selectorDataService';
+import type { SelectorDataService } from '../screens/selector/selectorDataService';
 import { selectorProviders } from '../screens/selector/selectorProviders';
 import { AppConfigProvider } from '../shell/appConfigContext';
 import { selectionReaderSlot } from '../shell/search/selectionReaderContext';
 import { SearchProviders, useSearchResultsCubit } from '../shell/search/SearchProviders';
+import { SearchResultsShown } from '../shell/search/searchResultsState';
 import { useRunSearchQuery } from '../shell/search/useRunSearchQuery';
 import { startSelectorProviders } from './selectorRoot';
 
 /** A data service that notes each stored selection it is asked for, and has none. */
 function notingService() {
-  const asked: SelectorKind[] = [];
+  const asked: string[] = [];
   const service: SelectorDataService = {
     storedSelection: async (kind) => void asked.push(kind),
     currentItem: async () => undefined,
@@ -44,20 +45,10 @@ describe('startSelectorProviders', () => {
     expect(errors).toEqual([]);
   });
 
-  it('lets the search read both selections before its query starts', async () => {
-    const asked: SelectorKind[] = [];
-    const service: SelectorDataService = {
-      storedSelection: async (kind) => void asked.push(kind),
-      currentItem: async () => undefined,
-      items: async () => [],
-    };
+  it('lets the search read the Currency and Language selections before its query starts', async () => {
+    const { asked: steps, makeDataService } = notingService();
     const config = buildAppConfig();
-    const read = startSelectorProviders(
-      config,
-      new FakeKeyValue(),
-      () => {},
-      () => service,
-    );
+    const read = startSelectorProviders(config, new FakeKeyValue(), () => {}, makeDataService);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppConfigProvider config={config}>
         <selectionReaderSlot.Provide value={read}>
@@ -69,9 +60,9 @@ describe('startSelectorProviders', () => {
       () => ({ run: useRunSearchQuery(), cubit: useSearchResultsCubit() }),
       { wrapper },
     );
-    const readWhenStarted: SelectorKind[][] = [];
-    result.current.cubit.subscribe(() => readWhenStarted.push([...asked]));
+    result.current.cubit.subscribe((state) => steps.push(state.constructor.name));
     await act(async () => result.current.run('radio'));
-    expect(readWhenStarted[0]).toEqual(['language', 'currency']);
+    expect(steps.slice(0, 3)).toEqual(['language', 'currency', 'SearchResultsShown']);
+    expect(result.current.cubit.state).toBeInstanceOf(SearchResultsShown);
   });
 });
