@@ -112,9 +112,8 @@ describe('radio', () => {
       await expectAdvancing(app);
       await server.close();
 
-      // The stream fails for good once the adapter's reconnects give up after a minute: the
-      // handler drops it from the queue and pauses. The page stays, its controls answer,
-      // nothing was thrown.
+      // The stream fails for good once the adapter's reconnects give up after a minute, and
+      // playback ends. The page stays, its controls answer, nothing was thrown.
       await app.play.waitFor({ state: 'visible', timeout: 80_000 });
       expect((await app.audio()).paused).toBe(true);
       await app.listToggle.click();
