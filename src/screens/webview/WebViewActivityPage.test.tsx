@@ -45,7 +45,7 @@ describe('WebViewActivityPage', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeInTheDocument();
     act(() => views[0].finishLoad());
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    expect(views[0].loads).toEqual([site.url, site.url]);
+    await waitFor(() => expect(views[0].loads).toEqual([site.url, site.url]));
     expect(platform.errorReporting.captured).toEqual([]);
   });
 
@@ -89,6 +89,15 @@ describe('WebViewActivityPage', () => {
     expect(navigator.stack).toHaveLength(2);
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('Refresh on the error page tries the address that failed again', async () => {
+    const { views } = renderWebViewPage();
+    await act(async () => views[0].navigateFromPage('https://down.example.com/'));
+    act(() => views[0].failLoad());
+    await waitFor(() => expect(views[0].loads.at(-1)).toContain('flutter_sys_kivelto_error_page'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(views[0].loads.at(-1)).toBe('https://down.example.com/'));
   });
 
   it('asks for the error page once when the error page itself fails', async () => {

@@ -21,10 +21,32 @@ describe('reloadWebView', () => {
     const { cubit, view } = cubitWithView();
     await Promise.resolve();
     view.pullToRefresh();
-    expect(view.loads).toEqual(['https://site.example.com/', 'https://site.example.com/']);
+    await vi.waitFor(() =>
+      expect(view.loads).toEqual(['https://site.example.com/', 'https://site.example.com/']),
+    );
     cubit.onWebViewLoaded();
     await Promise.resolve();
     expect(view.endRefreshingCount).toBe(1);
+  });
+
+  const errorPage = 'http://localhost/assets/flutter_sys_kivelto_error_page.html';
+
+  it.each<[string, string[], string]>([
+    ['a page', ['https://a.example.com/'], 'https://a.example.com/'],
+    [
+      'the error page after a failed address',
+      ['https://down.example.com/', errorPage],
+      'https://down.example.com/',
+    ],
+    ['the error page with nothing before it', [errorPage], errorPage],
+  ])('on %s loads %s', async (_name, pages, retried) => {
+    const { cubit, view } = cubitWithView(pages[0]);
+    for (const page of pages.slice(1)) await view.loadUrl(page);
+    const before = view.loads.length;
+    reloadWebView(cubit);
+    await vi.waitFor(() => expect(view.loads.slice(before)).toEqual([retried]));
+    expect(await view.getUrl()).toBe(retried);
+    expect(view.history.length).toBe(pages.length);
   });
 });
 
