@@ -40,6 +40,7 @@ const heading = (app: WebViewApp) => app.frame().getByRole('heading', { level: 1
 // Below a page's text, where a page that paints no background of its own shows the web view's.
 const blankSpot = [200, 700] as const;
 const white = 'rgb(255, 255, 255)';
+const appBackground = 'rgb(29, 31, 31)';
 const tryAgain = (app: WebViewApp) => app.frame().getByRole('button', { name: 'Try again' });
 /** Waits until the page in the frame has loaded and run what it does on the next task. */
 const settled = (app: WebViewApp) =>
@@ -58,7 +59,7 @@ const settled = (app: WebViewApp) =>
 describe('web view pages of the build', () => {
   const browser = useBrowser();
 
-  it('"Vesko bet" shows its site in the frame; with the network cut Refresh ends on the error page', async () => {
+  it('"Vesko bet" shows its site in the frame; with the network cut Refresh ends on the dark error page, where Refresh tries the site again', async () => {
     const app = await openWebViewApp(browser(), {
       intercept: {
         'sponsor.example.com': respondWith({ body: sponsorPage, contentType: 'text/html' }),
@@ -73,8 +74,19 @@ describe('web view pages of the build', () => {
     app.page.stopIntercepting('sponsor.example.com');
     await app.topLayer().getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => heading(app).textContent()).toBe(errorHeading);
+    // In the system's light mode too, the error page is as dark as the app around it.
+    await app.page.emulateMedia({ colorScheme: 'light' });
+    expect(await pixelAt(app.page, ...blankSpot)).toBe(appBackground);
 
-    // The reload failed: behind the error page is only the site's address, so back leaves.
+    // Refresh on the error page asks the site again, not the error page.
+    app.page.intercept(
+      'sponsor.example.com',
+      respondWith({ body: sponsorPage, contentType: 'text/html' }),
+    );
+    await app.topLayer().getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => heading(app).textContent()).toBe('Our sponsor');
+
+    // Behind the site's page is nothing of this web view, so back leaves.
     await app.page.goBack();
     await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute]);
   });
