@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
-import { defaultClientConditions, runnerImport, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { runnerImport, type Plugin } from 'vite';
 import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerprint.mjs';
 import { precompressPlugin } from './scripts/precompress.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
-import { muiWithoutThemeVariables } from './scripts/muiWithoutThemeVariables.mjs';
-import { sideEffectFree } from './scripts/sideEffectFree.mjs';
 import { compileAhead } from './scripts/compileAhead.mjs';
-import { fontFaceOrder } from './scripts/fontFaceOrder.mjs';
+import {
+  BUILD_TARGET,
+  generalPlugins,
+  RESOLVE_CONDITIONS,
+} from './scripts/generalBuildPlugins.mjs';
 import { precacheSelection } from './scripts/precacheSelection.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -148,10 +149,7 @@ function serviceWorker() {
 export default defineConfig({
   plugins: [
     checkAppSettings(),
-    fontFaceOrder(),
-    muiWithoutThemeVariables(),
-    sideEffectFree(),
-    react(),
+    ...generalPlugins(),
     pageBackground(),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
@@ -159,17 +157,14 @@ export default defineConfig({
     serviceWorker(),
     precompressPlugin(),
   ],
-  resolve: {
-    // Packages that ship a modern build besides their ES5 one (RxJS) give us the modern one.
-    conditions: ['es2015', ...defaultClientConditions],
-  },
+  resolve: { conditions: RESOLVE_CONDITIONS },
   define: {
     // The error reporter sends errors only: Sentry's debug logging and tracing code can go.
     __SENTRY_DEBUG__: 'false',
     __SENTRY_TRACING__: 'false',
   },
   build: {
-    target: 'es2022',
+    target: BUILD_TARGET,
     sourcemap: false,
     manifest: true,
     // Fonts stay files: inlined into the style sheet, every subset would load up front instead

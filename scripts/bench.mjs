@@ -1,9 +1,13 @@
 // npm run bench: the first screen and the start of playback, side by side with yardsticks.
-//   node scripts/bench.mjs [--no-build] [--no-lighthouse] [--no-playback]
+//   node scripts/bench.mjs [--no-build] [--no-user-cost] [--no-lighthouse] [--no-playback]
 // Builds the app (into dist/, or $E2E_DIST) and the bare React + MUI reference page with the same
-// React, MUI, Emotion and Vite; serves both as `npm start` does; then measures in headless
-// Chromium what each fetches before it is idle (scripts and styles, gzip -9 and brotli), runs
-// Lighthouse in mobile mode against both, and times the radio's start of playback.
+// React, MUI, Emotion, Vite and general build plugins; serves both as `npm start` does; then
+// measures in headless Chromium what each fetches before it is idle (scripts and styles, gzip -9
+// and brotli), what a phone user pays (every byte of the first screen, the service worker's
+// download, main-thread script work to the first paint and a repeat visit's first paint at 4 ×
+// CPU), runs Lighthouse in mobile mode against both (simulated and applied throttling), and
+// times the radio's start of playback. Every time is compared with the bare page's, measured in
+// the same run, in turn.
 // Exits non-zero when a budget is missed.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +20,7 @@ import { launchBenchBrowser, measureFirstLoad, totalsOf } from './bench/firstLoa
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { lazyChunksOf, median, playStartVerdict, verdicts } from './bench/budgets.mjs';
 import { kb, ms, printTable, ratio } from './bench/table.mjs';
+import { measureUserCost, USER_COST_RUNS, userCostRows } from './bench/userCostReport.mjs';
 
 const LIGHTHOUSE_RUNS = 3;
 const args = new Set(process.argv.slice(2));
@@ -60,18 +65,42 @@ function printLazyChunks(files) {
   );
 }
 
-/** Lighthouse runs, app and bare page interleaved; medians of each measure. */
+/**
+ * Lighthouse runs, app and bare page interleaved, with simulated and with applied throttling;
+ * medians of each measure: { app, bare } simulated, `applied: { app, bare }`.
+ */
 async function measureLighthouse(app, bare) {
-  const runs = { app: [], bare: [] };
+  const runs = { app: [], bare: [], appliedApp: [], appliedBare: [] };
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
     runs.bare.push(await runLighthouse(bare.url + '/'));
     runs.app.push(await runLighthouse(app.url + '/'));
+    runs.appliedBare.push(await runLighthouse(bare.url + '/', { throttling: 'devtools' }));
+    runs.appliedApp.push(await runLighthouse(app.url + '/', { throttling: 'devtools' }));
   }
   const medians = (list) =>
     Object.fromEntries(
       ['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, median(list.map((run) => run[key]))]),
     );
-  return { app: medians(runs.app), bare: medians(runs.bare), runs };
+  return {
+    app: medians(runs.app),
+    bare: medians(runs.bare),
+    applied: { app: medians(runs.appliedApp), bare: medians(runs.appliedBare) },
+    runs,
+  };
+}
+
+function lighthouseRows({ app: a, bare: b, applied }) {
+  const { app: aa, bare: ab } = applied;
+  return [
+    ['Lighthouse performance', String(a.score), String(b.score), ''],
+    ['First contentful paint', ms(a.fcp), ms(b.fcp), ratio(a.fcp, b.fcp)],
+    ['Largest contentful paint', ms(a.lcp), ms(b.lcp), ratio(a.lcp, b.lcp)],
+    ['Total blocking time', ms(a.tbt), ms(b.tbt), ratio(a.tbt, b.tbt)],
+    ['Lighthouse, applied throttling', String(aa.score), String(ab.score), ''],
+    ['  first contentful paint', ms(aa.fcp), ms(ab.fcp), ratio(aa.fcp, ab.fcp)],
+    ['  largest contentful paint', ms(aa.lcp), ms(ab.lcp), ratio(aa.lcp, ab.lcp)],
+    ['  total blocking time', ms(aa.tbt), ms(ab.tbt), ratio(aa.tbt, ab.tbt)],
+  ];
 }
 
 async function main() {
@@ -82,6 +111,7 @@ async function main() {
   const bare = await startStaticServer({ root: bareRoot, port: 0 });
   const summary = [];
   let lighthouse;
+  let userCost;
   let results;
   try {
     const sizes = await measureSizes(app, bare);
@@ -95,18 +125,21 @@ async function main() {
     );
     summary[0].push(ratio(appTotals.gzip, bareTotals.gzip));
     summary[1].push(ratio(appTotals.brotli, bareTotals.brotli));
-    if (!args.has('--no-lighthouse')) {
-      console.log(`\nLighthouse, mobile, ${LIGHTHOUSE_RUNS} runs each (medians) ...`);
-      lighthouse = await measureLighthouse(app, bare);
-      const { app: a, bare: b } = lighthouse;
-      summary.push(
-        ['Lighthouse performance', String(a.score), String(b.score), ''],
-        ['First contentful paint', ms(a.fcp), ms(b.fcp), ratio(a.fcp, b.fcp)],
-        ['Largest contentful paint', ms(a.lcp), ms(b.lcp), ratio(a.lcp, b.lcp)],
-        ['Total blocking time', ms(a.tbt), ms(b.tbt), ratio(a.tbt, b.tbt)],
+    if (!args.has('--no-user-cost')) {
+      console.log(
+        `\nWhat a user pays, phone at CPU 4 ×, ${USER_COST_RUNS} runs each (medians) ...`,
       );
+      userCost = await measureUserCost(app.url + '/', bare.url + '/');
+      summary.push(...userCostRows(userCost));
     }
-    results = verdicts({ appTotals, bareTotals, lighthouse });
+    if (!args.has('--no-lighthouse')) {
+      console.log(
+        `\nLighthouse, mobile, simulated and applied throttling, ${LIGHTHOUSE_RUNS} runs each (medians) ...`,
+      );
+      lighthouse = await measureLighthouse(app, bare);
+      summary.push(...lighthouseRows(lighthouse));
+    }
+    results = verdicts({ appTotals, bareTotals, lighthouse, userCost });
   } finally {
     await Promise.allSettled([app.close(), bare.close()]);
   }
@@ -116,9 +149,10 @@ async function main() {
     summary,
   );
 
+  // The playback measures add their own table and budgets (one verdict or a list of them).
   if (!args.has('--no-playback')) {
     try {
-      results.push(await reportPlaybackStart({ root: DIST }));
+      results.push(...[await reportPlaybackStart({ root: DIST })].flat());
     } catch (error) {
       console.log(
         `\nPlayback start not measured: ${error instanceof Error ? error.message : error}`,

@@ -2,9 +2,9 @@
 // project's own React, MUI, Emotion and Vite, so both sides of a comparison share every version.
 import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { ROOT } from '../ensure-build.mjs';
+import { BUILD_TARGET, generalPlugins, RESOLVE_CONDITIONS } from '../generalBuildPlugins.mjs';
 import { precompressPlugin } from '../precompress.mjs';
 
 /** Git-ignored working folder of the benchmarks (built reference page, installed tools). */
@@ -32,7 +32,8 @@ export function findBarePageSource() {
 
 /**
  * Builds the reference page inside the project (so it resolves this project's node_modules), as
- * the app is built: same Vite, same React plugin, same target, precompressed output.
+ * the app is built: same Vite, the same plugins that are not about the app itself, same
+ * resolution and target, precompressed output.
  * Returns the folder of the built page.
  */
 export async function buildBarePage() {
@@ -47,8 +48,9 @@ export async function buildBarePage() {
     root,
     configFile: false,
     logLevel: 'warn',
-    plugins: [react(), precompressPlugin()],
-    build: { target: 'es2022', outDir, emptyOutDir: true },
+    plugins: [...generalPlugins(), precompressPlugin()],
+    resolve: { conditions: RESOLVE_CONDITIONS },
+    build: { target: BUILD_TARGET, outDir, emptyOutDir: true },
   });
   return outDir;
 }

@@ -9,7 +9,30 @@ export const BUDGETS = {
   lcpRatio: 1.3,
   /** Play press to "playing" on the radio page, at most this many times the bare element's. */
   playStartRatio: 1.5,
+  /** Every byte of the first screen (fonts and pictures too), at most this many times. */
+  firstScreenBytesRatio: 1.5,
+  /** What the service worker downloads in the first seconds of a first visit, at most. */
+  workerDownloadKiB: 600,
+  /** Main-thread script work until the first contentful paint at 4 × CPU, at most this many times. */
+  startScriptRatio: 1.5,
+  /** Lighthouse with applied (not simulated) throttling: score at least, LCP at most this many times. */
+  appliedLighthouseScore: 95,
+  appliedLcpRatio: 1.2,
+  /** A repeat visit's first contentful paint at 4 × CPU, at most this many times the bare page's. */
+  repeatPaintRatio: 1.3,
+  /** A repeat visit with the service worker against one with the browser's cache only, at most. */
+  repeatWorkerRatio: 1,
 };
+
+/** `{ ok, text }` of "measure is at most `limit` × the bare page", missed when unknown. */
+function ratioVerdict(label, value, base, limit, against = 'the bare page') {
+  const ratio = value / base;
+  const known = Number.isFinite(ratio) && base > 0;
+  return {
+    ok: known && ratio <= limit,
+    text: `${label} ${known ? ratio.toFixed(2) : 'unknown'} × ${against} (at most ${limit})`,
+  };
+}
 
 export function median(values) {
   const known = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
@@ -36,6 +59,7 @@ export function verdicts(measured, budgets = BUDGETS) {
     ok: sizeRatio <= budgets.firstLoadRatio,
     text: `first load gzip ${sizeRatio.toFixed(2)} × the bare page (at most ${budgets.firstLoadRatio})`,
   });
+  if (measured.userCost) results.push(...userCostVerdicts(measured.userCost, budgets));
   if (lighthouse) {
     const { score } = lighthouse.app;
     results.push({
@@ -48,7 +72,71 @@ export function verdicts(measured, budgets = BUDGETS) {
       text: `largest contentful paint ${Number.isFinite(lcpRatio) ? lcpRatio.toFixed(2) : 'unknown'} × the bare page (at most ${budgets.lcpRatio})`,
     });
   }
+  if (lighthouse?.applied) {
+    const { app, bare } = lighthouse.applied;
+    results.push(
+      {
+        ok: typeof app.score === 'number' && app.score >= budgets.appliedLighthouseScore,
+        text: `Lighthouse performance, applied throttling ${app.score ?? 'unknown'} (at least ${budgets.appliedLighthouseScore})`,
+      },
+      ratioVerdict(
+        'largest contentful paint, applied throttling',
+        app.lcp,
+        bare.lcp,
+        budgets.appliedLcpRatio,
+      ),
+    );
+  }
   return results;
+}
+
+/**
+ * The verdicts on what a user pays, from the medians of both sides:
+ * @param {{
+ *   app: { firstScreenBytes: number, workerBytes: number, startScriptMs: number,
+ *          repeatWorkerMs: number, repeatCacheMs: number },
+ *   bare: { firstScreenBytes: number, startScriptMs: number, repeatCacheMs: number },
+ * }} cost
+ */
+export function userCostVerdicts({ app, bare }, budgets = BUDGETS) {
+  const workerKiB = app.workerBytes / 1024;
+  return [
+    ratioVerdict(
+      'first screen, every byte',
+      app.firstScreenBytes,
+      bare.firstScreenBytes,
+      budgets.firstScreenBytesRatio,
+    ),
+    {
+      ok: Number.isFinite(workerKiB) && workerKiB <= budgets.workerDownloadKiB,
+      text: `service worker download on the first visit ${Number.isFinite(workerKiB) ? workerKiB.toFixed(1) : 'unknown'} KiB (at most ${budgets.workerDownloadKiB})`,
+    },
+    ratioVerdict(
+      'main-thread script to first paint, CPU 4 ×,',
+      app.startScriptMs,
+      bare.startScriptMs,
+      budgets.startScriptRatio,
+    ),
+    ratioVerdict(
+      'repeat visit first paint with the worker, CPU 4 ×,',
+      app.repeatWorkerMs,
+      bare.repeatCacheMs,
+      budgets.repeatPaintRatio,
+    ),
+    ratioVerdict(
+      'repeat visit first paint with the browser cache only, CPU 4 ×,',
+      app.repeatCacheMs,
+      bare.repeatCacheMs,
+      budgets.repeatPaintRatio,
+    ),
+    ratioVerdict(
+      'repeat visit first paint with the worker',
+      app.repeatWorkerMs,
+      app.repeatCacheMs,
+      budgets.repeatWorkerRatio,
+      'without it',
+    ),
+  ];
 }
 
 /**

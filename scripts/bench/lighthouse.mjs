@@ -72,10 +72,14 @@ function run(command, args, options) {
   });
 }
 
-/** One mobile performance run of Lighthouse against `url`; resolves to its measures. */
-export async function runLighthouse(url) {
+/**
+ * One mobile performance run of Lighthouse against `url`; resolves to its measures. Throttling
+ * is `simulate` (Lighthouse's model of a slow phone, from an unthrottled load) or `devtools`
+ * (the load itself slowed down, as a phone would load it).
+ */
+export async function runLighthouse(url, { throttling = 'simulate' } = {}) {
   const cli = ensureLighthouse();
-  const output = join(HOME, `report-${process.pid}.json`);
+  const output = join(HOME, `report-${process.pid}-${throttling}.json`);
   const result = await run(
     process.execPath,
     [
@@ -83,6 +87,7 @@ export async function runLighthouse(url) {
       url,
       '--only-categories=performance',
       '--form-factor=mobile',
+      `--throttling-method=${throttling}`,
       '--output=json',
       `--output-path=${output}`,
       '--quiet',

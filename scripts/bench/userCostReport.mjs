@@ -1,0 +1,100 @@
+// The user-cost measures of app and bare page, taken in turn in one browser (each side first
+// every other run, so load on the machine falls on both), with their medians.
+import { median } from './budgets.mjs';
+import {
+  launchUserBrowser,
+  measureFirstScreen,
+  measureRepeatVisit,
+  measureStartScript,
+  measureWorkerDownload,
+} from './userCost.mjs';
+import { kb, ms, ratio } from './table.mjs';
+
+export const USER_COST_RUNS = 5;
+
+async function sideRuns(url, { worker }, runs) {
+  return {
+    firstScreen: await measureFirstScreen(runs.browser, url),
+    startScript: await measureStartScript(runs.browser, url),
+    repeatCache: await measureRepeatVisit(runs.browser, url, { worker: false }),
+    repeatWorker: worker ? await measureRepeatVisit(runs.browser, url, { worker: true }) : NaN,
+    workerDownload: worker ? await measureWorkerDownload(runs.browser, url) : undefined,
+  };
+}
+
+function medians(list) {
+  const of = (pick) => median(list.map(pick)) ?? NaN;
+  return {
+    firstScreenBytes: of((run) => run.firstScreen.bytes),
+    firstScreenRequests: of((run) => run.firstScreen.requests),
+    startScriptMs: of((run) => run.startScript.scriptMs),
+    startPaintMs: of((run) => run.startScript.fcpMs),
+    repeatCacheMs: of((run) => run.repeatCache),
+    repeatWorkerMs: of((run) => run.repeatWorker),
+    workerBytes: of((run) => run.workerDownload?.bytes ?? NaN),
+    workerRequests: of((run) => run.workerDownload?.requests ?? NaN),
+  };
+}
+
+/** Runs both sides `runs` times; resolves to the medians { app, bare }. */
+export async function measureUserCost(appUrl, bareUrl, runs = USER_COST_RUNS) {
+  const browser = await launchUserBrowser();
+  const app = [];
+  const bare = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const sides = [
+        async () => bare.push(await sideRuns(bareUrl, { worker: false }, { browser })),
+        async () => app.push(await sideRuns(appUrl, { worker: true }, { browser })),
+      ];
+      if (run % 2) sides.reverse();
+      for (const side of sides) await side();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { app: medians(app), bare: medians(bare) };
+}
+
+/** Summary rows: measure, this app, bare page, ratio. */
+export function userCostRows({ app, bare }) {
+  const bytes = (side) => `${kb(side.firstScreenBytes)}, ${side.firstScreenRequests} requests`;
+  return [
+    [
+      'First screen, every byte',
+      bytes(app),
+      bytes(bare),
+      ratio(app.firstScreenBytes, bare.firstScreenBytes),
+    ],
+    [
+      'Service worker download, first 10 s',
+      `${kb(app.workerBytes)}, ${app.workerRequests} requests`,
+      'none',
+      '',
+    ],
+    [
+      'Main-thread script to first paint, CPU 4 ×',
+      ms(app.startScriptMs),
+      ms(bare.startScriptMs),
+      ratio(app.startScriptMs, bare.startScriptMs),
+    ],
+    [
+      'First contentful paint, CPU 4 ×',
+      ms(app.startPaintMs),
+      ms(bare.startPaintMs),
+      ratio(app.startPaintMs, bare.startPaintMs),
+    ],
+    [
+      'Repeat visit first paint, CPU 4 ×, worker',
+      ms(app.repeatWorkerMs),
+      ms(bare.repeatCacheMs),
+      ratio(app.repeatWorkerMs, bare.repeatCacheMs),
+    ],
+    [
+      'Repeat visit first paint, CPU 4 ×, cache only',
+      ms(app.repeatCacheMs),
+      ms(bare.repeatCacheMs),
+      ratio(app.repeatCacheMs, bare.repeatCacheMs),
+    ],
+  ];
+}
