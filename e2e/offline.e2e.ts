@@ -3,26 +3,20 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { aboutRoute, dashboardRoute, galleryRoute, radioRoute } from '../src/config/build/routes';
+import { dashboardRoute, galleryRoute, radioRoute } from '../src/config/build/routes';
 import { DIST } from '../scripts/ensure-build.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
-import { openApp, useBrowser, type AppPage } from './support/browser';
-import { stubEventService } from './support/eventService';
+import { useBrowser, type AppPage } from './support/browser';
+import {
+  build,
+  controlledByServiceWorker,
+  entryScriptOf,
+  openAbout,
+  openWithServiceWorker,
+} from './support/builds';
 import { pageLayers } from './support/pageLayer';
-import { run } from './support/runCommand';
 
 const playerError = 'An error has occurred while trying to set Audios Source...';
-
-/** Resolves once a service worker controls the page and has kept the whole build. */
-async function controlledByServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
 
 /** Every picture the dashboard shows (CSS backgrounds and images), as absolute URLs. */
 function dashboardPictures(page: Page): Promise<string[]> {
@@ -54,36 +48,11 @@ function statusesOf(page: Page, urls: string[]): Promise<number[]> {
   );
 }
 
-function openWithServiceWorker(browserPage: Parameters<typeof openApp>[0], origin?: string) {
-  return openApp(browserPage, '/', {
-    serviceWorkers: 'allow',
-    origin,
-    intercept: stubEventService().intercept,
-  });
-}
-
-async function build(outDir: string, env: Record<string, string>): Promise<void> {
-  const { code, output } = await run(
-    ['npx', 'vite', 'build', '--outDir', outDir, '--emptyOutDir'],
-    env,
-    90_000,
-  );
-  if (code !== 0) throw new Error(`vite build failed:\n${output}`);
-}
-
 /** Site paths of the files under `folder` of the build in `root`, without compressed copies. */
 function filesUnder(root: string, folder: string): string[] {
   return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && !/\.(?:br|gz)$/.test(entry.name))
     .map((entry) => '/' + relative(root, join(entry.parentPath, entry.name)));
-}
-
-async function openAbout(app: AppPage) {
-  const dashboard = pageLayers(app, dashboardRoute);
-  await dashboard.getByRole('button', { name: 'About' }).first().click();
-  const about = pageLayers(app, aboutRoute);
-  await about.waitFor({ state: 'visible' });
-  return about;
 }
 
 describe('offline start', () => {
@@ -164,9 +133,7 @@ describe('a new build', () => {
     try {
       const first = await openWithServiceWorker(browser(), server.url);
       await controlledByServiceWorker(first);
-      const oldEntry = await first.evaluate(
-        () => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src,
-      );
+      const oldEntry = await entryScriptOf(first);
 
       await build(root, { VITE_BUILDER_ACCOUNT_HANDLE: 'rebuilt' });
       const context = first.context();
@@ -177,9 +144,7 @@ describe('a new build', () => {
         if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.push(response.url());
       });
       await next.goto(server.url + '/', { waitUntil: 'load' });
-      const newEntry = await next.evaluate(
-        () => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src,
-      );
+      const newEntry = await entryScriptOf(next);
       expect(newEntry).not.toBe(oldEntry);
       const about = await openAbout(next as AppPage);
       await about.getByText('rebuilt', { exact: false }).first().waitFor();

@@ -1,5 +1,6 @@
 import { FakeAnalytics } from './analytics/fake';
 import { FakeAudioPlayer } from './audioPlayer/fake';
+import { FakeAppUpdate } from './appUpdate/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeAudioService } from './audioService/fake';
 import { FakeBackButton } from './backButton/fake';
@@ -45,6 +46,7 @@ export interface FakePlatform extends Platform {
   readonly network: FakeNetwork;
   readonly share: FakeShare;
   readonly wallpaper: FakeWallpaper;
+  readonly appUpdate: FakeAppUpdate;
 }
 
 /** Fresh fakes for every service; `overrides` replaces single ones (a device, a store with values). */
@@ -76,6 +78,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     network: new FakeNetwork(),
     share: new FakeShare(),
     wallpaper: new FakeWallpaper(),
+    appUpdate: new FakeAppUpdate(),
     ...overrides,
     audioPlayers,
   };

@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import type { AnalyticsPort } from './analytics/port';
 import { createWebAnalytics } from './analytics/web';
 import type { AudioPlayerPort } from './audioPlayer/port';
+import type { AppUpdatePort } from './appUpdate/port';
+import { createWebAppUpdate, runningEntryScript } from './appUpdate/web';
 import type { AssetsPort } from './assets/port';
 import { createWebAssets } from './assets/web';
 import type { AudioServicePort } from './audioService/port';
@@ -72,6 +74,7 @@ export interface Platform {
   readonly network: NetworkPort;
   readonly share: SharePort;
   readonly wallpaper: WallpaperPort;
+  readonly appUpdate: AppUpdatePort;
 }
 
 export interface WebPlatformOptions {
@@ -133,5 +136,9 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     ),
     // Setting a wallpaper needs a native plugin that this build does not carry.
     wallpaper: webWallpaper,
+    appUpdate: createWebAppUpdate({
+      pageUrl: import.meta.env.BASE_URL,
+      entryScript: runningEntryScript(),
+    }),
   };
 }

@@ -1,3 +1,4 @@
+import { followNewBuild, reopenRoutes } from '../app/update/followNewBuild';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../config/themes/toMuiTheme';
@@ -162,6 +163,14 @@ function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void 
   useEffect(() => {
     const report = (error: unknown) => platform.errorReporting.captureException(error);
     const unbindHistory = bindBrowserHistory(navigator, window, { onError: report });
+    // After a restart on a new build, the pages the tab had open come back.
+    reopenRoutes(platform.appUpdate, navigator);
+    const unfollowBuilds = followNewBuild({
+      appUpdate: platform.appUpdate,
+      navigator,
+      playerStatus,
+      onError: report,
+    });
     const unbindBack = bindBackButton(
       navigator,
       (onBack) => platform.backButton.subscribe(onBack),
@@ -173,8 +182,9 @@ function AppView({ onNavigator }: { onNavigator: (navigator: Navigator) => void 
     return () => {
       unbindHistory();
       unbindBack();
+      unfollowBuilds();
     };
-  }, [navigator, platform]);
+  }, [navigator, platform, playerStatus]);
 
   return (
     <ThemeProvider theme={theme}>
