@@ -33,24 +33,33 @@ export function launchBenchBrowser() {
 }
 
 /**
- * Loads `url` in a fresh phone-sized context (nothing leaves the machine; no service worker, no
- * cache) and resolves to the scripts and styles fetched until the page was idle:
- * [{ url, path, raw, gzip, brotli }] in the order they arrived.
+ * A fresh phone-sized context in which nothing leaves the machine; `serviceWorkers` 'block'
+ * (the default) or 'allow'.
  */
-export async function measureFirstLoad(browser, url) {
+export async function phoneContext(browser, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     screen: VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
+  await context.route(
+    (target) => !LOCAL_HOSTS.has(target.hostname),
+    (route) => route.abort('internetdisconnected'),
+  );
+  return context;
+}
+
+/**
+ * Loads `url` in a fresh phone-sized context (no service worker, no cache) and resolves to the
+ * scripts and styles fetched until the page was idle:
+ * [{ url, path, raw, gzip, brotli }] in the order they arrived.
+ */
+export async function measureFirstLoad(browser, url) {
+  const context = await phoneContext(browser);
   try {
-    await context.route(
-      (target) => !LOCAL_HOSTS.has(target.hostname),
-      (route) => route.abort('internetdisconnected'),
-    );
     const page = await context.newPage();
     const pending = [];
     page.on('response', (response) => {

@@ -2,11 +2,8 @@
 // screen, what the service worker downloads after it, the main thread's script work until the
 // first contentful paint, and the first contentful paint of a repeat visit; CPU slowed 4 × as
 // on a mid-range phone.
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../find-chromium.mjs';
+import { phoneContext } from './firstLoad.mjs';
 
-const VIEWPORT = { width: 400, height: 800 };
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** The CPU slow-down of a mid-range phone against this machine. */
 export const CPU_SLOWDOWN = 4;
 /** How long after the start the service worker's downloads are counted. */
@@ -32,26 +29,6 @@ export const SCRIPT_EVENTS = new Set([
   'MinorGC',
   'MajorGC',
 ]);
-
-export function launchUserBrowser() {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-}
-
-async function phoneContext(browser, { serviceWorkers }) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    screen: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers,
-  });
-  await context.route(
-    (target) => !LOCAL_HOSTS.has(target.hostname),
-    (route) => route.abort('internetdisconnected'),
-  );
-  return context;
-}
 
 async function slowCpu(page) {
   const cdp = await page.context().newCDPSession(page);

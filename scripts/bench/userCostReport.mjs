@@ -1,8 +1,8 @@
 // The user-cost measures of app and bare page, taken in turn in one browser (each side first
 // every other run, so load on the machine falls on both), with their medians.
 import { median } from './budgets.mjs';
+import { launchBenchBrowser } from './firstLoad.mjs';
 import {
-  launchUserBrowser,
   measureFirstScreen,
   measureRepeatVisit,
   measureStartScript,
@@ -38,7 +38,7 @@ function medians(list) {
 
 /** Runs both sides `runs` times; resolves to the medians { app, bare }. */
 export async function measureUserCost(appUrl, bareUrl, runs = USER_COST_RUNS) {
-  const browser = await launchUserBrowser();
+  const browser = await launchBenchBrowser();
   const app = [];
   const bare = [];
   try {
