@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aboutRoute, radioRoute } from '../src/config/build/routes';
+import type { Route } from 'playwright-core';
+import { aboutRoute, galleryRoute, radioRoute, veskoBetRoute } from '../src/config/build/routes';
 import { settingSpecs } from '../src/config/settings';
 import { useBrowser } from './support/browser';
 import { openDashboard } from './pages/dashboardPage';
@@ -156,6 +157,44 @@ describe('dashboard', () => {
       .poll(() => app.consoleLines.filter((line) => line.includes('v3-navigation')))
       .toEqual([expect.stringContaining('"to":"RadioActivityDefinition"')]);
   });
+
+  it.each([
+    { kind: 'radio', title: 'Vesko live', route: radioRoute, chunk: /\/RadioPage-[\w-]+\.js$/ },
+    {
+      kind: 'web view',
+      title: 'Vesko bet',
+      route: veskoBetRoute,
+      chunk: /\/WebViewActivityPage-[\w-]+\.js$/,
+    },
+    {
+      kind: 'gallery',
+      title: 'Πρόγραμμα εκπομπών',
+      route: galleryRoute,
+      chunk: /\/GalleryPage-[\w-]+\.js$/,
+    },
+    { kind: 'about', title: 'About', route: aboutRoute, chunk: /\/AboutPage-[\w-]+\.js$/ },
+  ])(
+    "draws the $kind page's app bar at once while the page's code is still on its way",
+    async ({ title, route, chunk }) => {
+      const app = await openDashboard(browser());
+      const held: Route[] = [];
+      await app.page.route(chunk, (request) => void held.push(request));
+
+      if (route === aboutRoute) await app.header.getByRole('button', { name: 'About' }).click();
+      else await app.card(title).click();
+
+      const layer = app.routeLayer(route);
+      await layer.getByRole('heading', { name: title }).waitFor();
+      expect(await layer.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+      expect(held).toHaveLength(1);
+      expect(await layer.getByRole('progressbar', { name: 'Loading' }).isVisible()).toBe(true);
+
+      await Promise.all(held.map((request) => request.continue()));
+      await layer.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+      expect(await layer.getByRole('heading', { name: title }).isVisible()).toBe(true);
+      expect(app.page.uncaughtErrors).toEqual([]);
+    },
+  );
 
   it('asks the launcher for "tel:" and the stored number when the phone card is tapped', async () => {
     const app = await openDashboard(browser());

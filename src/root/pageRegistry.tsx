@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
 import type { AnyActivityEntry } from '../config/model/activityEntry';
 import type { AppConfig } from '../config/model/appConfig';
@@ -6,6 +6,7 @@ import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { PageErrorBoundary } from '../app/errorReporting/PageErrorBoundary';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppConfig } from '../shell/appConfigContext';
+import { PageFrame } from '../shell/scaffold/PageFrame';
 
 type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
 
@@ -28,7 +29,7 @@ const AboutPage = lazy(() =>
 
 /**
  * The page of each activity kind. The dashboard is the start page and comes with the first
- * chunk; the others load on first use, while the navigator shows their progress.
+ * chunk; the others load on first use, drawing their frame (app bar and background) meanwhile.
  */
 const pages: Readonly<Record<ActivityKind, PageComponent>> = {
   dashboard: DashboardPage,
@@ -58,7 +59,12 @@ function EntryPage({ entry }: { entry: AnyActivityEntry }) {
   const config = useAppConfig();
   const { definition } = findPageEntry(config, entry);
   const Page = pages[definition.kind];
-  return <Page definition={definition} />;
+  if (Page === DashboardPage) return <Page definition={definition} />;
+  return (
+    <Suspense fallback={<PageFrame definition={definition} />}>
+      <Page definition={definition} />
+    </Suspense>
+  );
 }
 
 function ReportedEntryPage({ entry }: { entry: AnyActivityEntry }) {

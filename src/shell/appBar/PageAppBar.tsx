@@ -1,19 +1,11 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../config/themes/textStyleCss';
-import { usePageThemeRecord } from '../scaffold/usePageThemeRecord';
 import { createSearchBarCubit } from '../search/SearchBarCubit';
 import { SearchBar } from '../search/SearchBar';
 import { SearchBarProvider } from '../search/searchBarProvider';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
-import { AppBarLeading } from './AppBarLeading';
-
-export const toolbarHeight = 56;
-const statusBarInset = 'env(safe-area-inset-top, 0px)';
+import { PageToolbar, statusBarInset, toolbarHeight } from './PageToolbar';
 
 export interface PageAppBarProps {
   readonly actions: readonly AppBarAction[];
@@ -48,27 +40,16 @@ function PageAppBarStack({
   elevation,
   onSearch,
 }: PageAppBarProps) {
-  const titleTextStyle = usePageThemeRecord().appBarStyle?.titleTextStyle;
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', flex: '0 0 auto' }}>
-      <AppBar
-        position="static"
-        {...(elevation === undefined ? {} : { elevation })}
-        sx={{ pt: statusBarInset }}
+      <PageToolbar
+        title={title}
+        showLeading={showLeading}
+        hasDrawer={hasDrawer}
+        elevation={elevation}
       >
-        <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight, px: 0 }}>
-          {showLeading && <AppBarLeading hasDrawer={hasDrawer} />}
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ flex: 1, px: 2, ...(titleTextStyle ? textStyleCss(titleTextStyle) : {}) }}
-          >
-            {title}
-          </Typography>
-          <AppBarActions actions={actions} />
-        </Toolbar>
-      </AppBar>
+        <AppBarActions actions={actions} />
+      </PageToolbar>
       <Box
         sx={{
           position: 'absolute',
