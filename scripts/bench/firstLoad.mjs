@@ -5,7 +5,6 @@ import { CHROMIUM_ARGS, findChromium } from '../find-chromium.mjs';
 import { brotli, gzip } from '../precompress.mjs';
 
 const VIEWPORT = { width: 400, height: 800 };
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** Quiet time after the network settles in which late (lazy) fetches still count. */
 const SETTLE_MS = 1500;
 const TIMEOUT_MS = 30_000;
@@ -28,16 +27,27 @@ export function totalsOf(files) {
   );
 }
 
+/**
+ * Headless Chromium in which no host but the loopback resolves, so nothing leaves the machine.
+ * (Not by routing requests: a route turns the browser's HTTP cache off, and repeat visits and
+ * the service worker's install read from it.)
+ */
 export function launchBenchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=${LOOPBACK_ONLY}`],
+    headless: true,
+  });
 }
 
+const LOOPBACK_ONLY = 'MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+
 /**
- * A fresh phone-sized context in which nothing leaves the machine; `serviceWorkers` 'block'
- * (the default) or 'allow'.
+ * A fresh phone-sized context of the bench's browser; `serviceWorkers` 'block' (the default) or
+ * 'allow'.
  */
-export async function phoneContext(browser, { serviceWorkers = 'block' } = {}) {
-  const context = await browser.newContext({
+export function phoneContext(browser, { serviceWorkers = 'block' } = {}) {
+  return browser.newContext({
     viewport: VIEWPORT,
     screen: VIEWPORT,
     deviceScaleFactor: 2,
@@ -45,11 +55,6 @@ export async function phoneContext(browser, { serviceWorkers = 'block' } = {}) {
     hasTouch: true,
     serviceWorkers,
   });
-  await context.route(
-    (target) => !LOCAL_HOSTS.has(target.hostname),
-    (route) => route.abort('internetdisconnected'),
-  );
-  return context;
 }
 
 /**
