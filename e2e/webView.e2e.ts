@@ -91,27 +91,42 @@ describe('web view pages of the build', () => {
     await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute]);
   });
 
-  it("after the site's own links, back still leaves the page and the app's history holds", async () => {
-    const app = await openWebViewApp(browser(), {
-      intercept: {
-        'sponsor.example.com': (route, request) =>
-          new URL(request.url()).pathname === '/offers'
-            ? route.fulfill({ body: '<h1>Offers</h1>', contentType: 'text/html' })
-            : route.fulfill({ body: sponsorPage, contentType: 'text/html' }),
-      },
-    });
-    await app.openVeskoBet();
-    await expect.poll(() => heading(app).textContent()).toBe('Our sponsor');
-    await app.frame().getByRole('link', { name: 'Offers' }).click();
-    await expect.poll(() => heading(app).textContent()).toBe('Offers');
+  it.each([
+    [
+      'the back button',
+      (app: WebViewApp) => app.topLayer().getByRole('button', { name: 'Back' }).click(),
+    ],
+    // A step inside the frame is no navigation of the top page, which `page.goBack()` waits for;
+    // the top page's own back goes through the same joint history as the browser's button.
+    ["the browser's back", (app: WebViewApp) => app.page.evaluate(() => history.back())],
+  ])(
+    "after the site's own links %s steps back through them first, then leaves; the app's history holds",
+    async (_name, back) => {
+      const app = await openWebViewApp(browser(), {
+        intercept: {
+          'sponsor.example.com': (route, request) =>
+            new URL(request.url()).pathname === '/offers'
+              ? route.fulfill({ body: '<h1>Offers</h1>', contentType: 'text/html' })
+              : route.fulfill({ body: sponsorPage, contentType: 'text/html' }),
+        },
+      });
+      await app.openVeskoBet();
+      await expect.poll(() => heading(app).textContent()).toBe('Our sponsor');
+      await app.frame().getByRole('link', { name: 'Offers' }).click();
+      await expect.poll(() => heading(app).textContent()).toBe('Offers');
 
-    await app.topLayer().getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute]);
-    await app.openVeskoBet();
-    await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute]);
-    await app.page.goBack();
-    await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute]);
-  });
+      await back(app);
+      await expect.poll(() => heading(app).textContent()).toBe('Our sponsor');
+      expect(await app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute]);
+      await back(app);
+      await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute]);
+
+      await app.openVeskoBet();
+      await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute, veskoBetRoute]);
+      await app.page.goBack();
+      await expect.poll(() => app.pageRoutes()).toEqual([dashboardRoute]);
+    },
+  );
 });
 
 describe('in-app links of asset pages', () => {

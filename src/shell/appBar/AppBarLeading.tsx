@@ -38,7 +38,7 @@ function BackButton() {
   const navigator = useNavigator();
   return (
     <LazyTooltip title={backLabel}>
-      <IconButton color="inherit" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" onClick={() => void navigator.back()}>
         <ArrowBack sx={mirrorInRtl} />
       </IconButton>
     </LazyTooltip>

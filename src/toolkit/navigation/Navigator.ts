@@ -32,7 +32,8 @@ export interface NavigatorOptions {
 /**
  * The app's stack of routes: named pages from the route table, unnamed pages, dialogs, popups,
  * menus and drawers. A push answers a promise of the result the route is popped with; a back
- * request (`maybePop`) first asks the top route's pop guards. Observers are told of every push
+ * request (`maybePop`, or `back` from the app's own back controls) first asks the top route's pop
+ * guards. Observers are told of every push
  * and pop but a drawer's. The last route is never popped.
  */
 export class Navigator {
@@ -41,6 +42,7 @@ export class Navigator {
   private nextId = 1;
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
+  private backRequester: (() => boolean) | undefined;
 
   constructor(
     private readonly routeTable: RouteTable,
@@ -121,6 +123,27 @@ export class Navigator {
     // The stack may have moved on while a guard was answering: pop only the route we asked.
     if (this.top?.id !== slot.entry.id) return true;
     return this.pop(result);
+  }
+
+  /**
+   * A back request of the app's own back controls (the app bar's back button, the platform's back
+   * key): handed to the back requester where one is set and takes it, so that these go the way
+   * of the browser's back, else `maybePop`. Answers as `maybePop` does.
+   */
+  async back(): Promise<boolean> {
+    if (this.backRequester?.()) return true;
+    return this.maybePop();
+  }
+
+  /**
+   * Sets what takes the app's own back requests first (the browser's history, where the app runs
+   * in one): it answers true when it took the request. Answers the function that removes it.
+   */
+  setBackRequester(requester: () => boolean): () => void {
+    this.backRequester = requester;
+    return () => {
+      if (this.backRequester === requester) this.backRequester = undefined;
+    };
   }
 
   /** Registers a guard on a route while it is on the stack; answers the function that removes it. */

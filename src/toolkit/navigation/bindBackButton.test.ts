@@ -54,6 +54,20 @@ describe('bindBackButton', () => {
     expect(button.bound).toBe(false);
   });
 
+  it('goes the way of the browser history where it takes back requests', async () => {
+    const navigator = new Navigator(table);
+    navigator.push('/home');
+    navigator.push('/about');
+    const handed: string[] = [];
+    navigator.setBackRequester(() => (handed.push('history back'), true));
+    const button = fakeBackButton();
+    bindBackButton(navigator, button.subscribe);
+    button.press();
+    await settle();
+    expect(handed).toEqual(['history back']);
+    expect(navigator.top?.name).toBe('/about');
+  });
+
   it('handles quick presses one after another', async () => {
     const navigator = new Navigator(table);
     navigator.push('/home');

@@ -19,7 +19,7 @@ export function bindBackButton(
   let queue = Promise.resolve();
   const onBack = () => {
     queue = queue
-      .then(() => navigator.maybePop())
+      .then(() => navigator.back())
       .then((handled) => {
         if (!handled) onUnhandled?.();
       })

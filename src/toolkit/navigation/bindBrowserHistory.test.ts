@@ -141,6 +141,40 @@ describe('bindBrowserHistory', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
+  it.each([
+    ["the browser's back", (browser: ReturnType<typeof fakeHistory>) => browser.back()],
+    ["the app's own back", (_: unknown, navigator: Navigator) => void navigator.back()],
+  ])('%s steps back through the entries a frame added, then pops', async (_name, back) => {
+    const { browser, navigator } = setUp('/home', '/about');
+    browser.frameNavigates();
+    browser.frameNavigates();
+    for (let i = 0; i < 2; i++) {
+      back(browser, navigator);
+      await browser.settle();
+      expect(names(navigator)).toEqual(['/home', '/about']);
+    }
+    expect(browser.visited).toEqual([]);
+    back(browser, navigator);
+    await browser.settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(browser.visited).toEqual([1]);
+  });
+
+  it("leaves the app's own back on the first route to the navigator (the platform may close)", async () => {
+    const { browser, navigator } = setUp('/home');
+    await expect(navigator.back()).resolves.toBe(false);
+    await browser.settle();
+    expect(browser.visited).toEqual([]);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it("pops with the app's own back once unbound", async () => {
+    const { navigator, unbind } = setUp('/home', '/about');
+    unbind();
+    await expect(navigator.back()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
   it('keeps one entry per route above the entry the app was opened at', () => {
     const { browser, navigator } = setUp('/home');
     expect(browser.depth).toBe(1);

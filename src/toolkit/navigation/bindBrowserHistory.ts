@@ -25,7 +25,8 @@ const sessionKey = 'navigatorSession';
  * Keeps one browser history entry per route on the stack, above the entry the app was opened
  * at, so that the browser's back button becomes a back request of the navigator. A route kept by
  * a pop guard gets its entry back; a back with nothing left to pop goes on to the page before the
- * app. The address stays as it is.
+ * app. The app's own back controls (`Navigator.back`) go back in the browser's history too, so
+ * both backs step alike through what a framed page added to it. The address stays as it is.
  */
 export function bindBrowserHistory(
   navigator: Navigator,
@@ -119,14 +120,24 @@ export function bindBrowserHistory(
     else sync();
   };
 
+  // The app's own back controls go back in the browser's history as its back button does: a page
+  // in a frame steps back through the entries it added itself before the app's entry is left.
+  const goBack = () => {
+    if (depth <= 1 || handlingBack || traversalTarget !== undefined) return false;
+    history.go(-1);
+    return true;
+  };
+
   history.replaceState({ ...asRecord(history.state), ...stateAt(0) }, '');
   recordKey(0);
   win.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
+  const removeBackRequester = navigator.setBackRequester(goBack);
   sync();
 
   return () => {
     unsubscribe();
+    removeBackRequester();
     win.removeEventListener('popstate', onPopState);
   };
 }
