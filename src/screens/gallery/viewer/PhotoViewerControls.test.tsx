@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FileSharing } from '../../../platform/share/port';
+import { installCropLayout, testPngOf } from '../testing/cropLayout';
 import { installPagerLayout } from '../testing/pagerLayout';
 import { galleryWith, renderGallery, testPicture } from '../testing/renderGallery';
 import { cannotShareMessage } from '../share/ViewerShareButton';
@@ -20,6 +21,16 @@ async function openViewer(options: { wallpaper?: boolean; fileSharing?: FileShar
   await userEvent.click(within(list).getByRole('button', { name: 'Picture 1' }));
   await screen.findByRole('heading', { name: 'Picture 1', level: 1 });
   return shell;
+}
+
+/** Lets the crop view's picture count as loaded, once it is shown. */
+async function loadCropPicture() {
+  const picture = await waitFor(() => {
+    const shown = document.querySelector('img.reactEasyCrop_Image');
+    if (shown === null) throw new Error('The crop view shows no picture yet');
+    return shown;
+  });
+  fireEvent.load(picture);
 }
 
 function currentSlide(): HTMLElement {
@@ -91,11 +102,18 @@ describe('photo viewer controls', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
   });
 
-  it('crops, asks where, and sets "Both" with two calls, showing the second answer', async () => {
+  it('crops the framed area, asks where, and sets "Both" with two calls, showing the second answer', async () => {
+    onTestFinished(installCropLayout());
     const { platform } = await openViewer({ wallpaper: true });
     platform.wallpaper.answerWith(0, 1);
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+    const crop = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    await loadCropPicture();
+    // The 800 × 1200 picture is shown at half its size in the 400 × 600 view; the frame has the
+    // screen's proportions (jsdom's 1024 × 768) and spans the view's width: 400 × 300 in the
+    // middle, which is 800 × 600 of the picture from 300 down.
+    const framed = { x: 0, y: 300, width: 800, height: 600 };
+    await userEvent.click(crop);
     const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
     expect(await screen.findByText('Wallpaper set')).toBeVisible();
@@ -104,7 +122,28 @@ describe('photo viewer controls', { timeout: 20_000 }, () => {
       { path: file, target: 1 },
       { path: file, target: 2 },
     ]);
-    await expect(platform.files.readFile(file)).resolves.toEqual(pngBytes);
+    await expect(platform.files.readFile(file)).resolves.toEqual(testPngOf(framed));
+  });
+
+  it('crops a frame made smaller with the corner handle from the keyboard', async () => {
+    onTestFinished(installCropLayout());
+    const { platform } = await openViewer({ wallpaper: true });
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    const crop = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    await loadCropPicture();
+    const handle = await screen.findByRole('slider', { name: 'Crop frame size' });
+    handle.focus();
+    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
+    expect(handle).toHaveAttribute('aria-valuenow', '90');
+    await userEvent.click(crop);
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Home screen' }));
+    await screen.findByText('Wallpaper set');
+    // 90 % of the 800 × 600 area, in the middle of the picture.
+    const framed = { x: 40, y: 330, width: 720, height: 540 };
+    await expect(platform.files.readFile('/tmp/fake/cropped_image.jpg')).resolves.toEqual(
+      testPngOf(framed),
+    );
   });
 
   it('returns from the crop screen to the viewer without any call', async () => {
