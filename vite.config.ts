@@ -100,7 +100,9 @@ const precache = precacheSelection();
  * subsets of other scripts, the audio decoders the Media Source path never loads) is kept when
  * first fetched. Pages always come from the network while there is one
  * (and from the kept copy only without), so a new build shows on the next start; its new worker
- * then takes over at once and drops the old build's files. The content-hashed files of two builds
+ * then takes over at once and drops the old build's files (a tab of the old build left open
+ * restarts on the new one when it next misses one of them: src/app/update/followNewBuild.ts).
+ * The content-hashed files of two builds
  * never meet under one name, and nothing of another origin (streams, event service, error
  * reports) is touched.
  */
