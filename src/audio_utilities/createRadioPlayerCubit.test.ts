@@ -111,11 +111,13 @@ describe('the radio page state holder with the app audio handler', () => {
     expect(cubit.state.isActive).toBe(false);
   });
 
-  it('starts loading the player when the page is made, before any press', () => {
-    const preloadAudioPlayer = vi.fn();
-    const platform = createFakePlatform({ preloadAudioPlayer });
-    platform.assets.set(radio.playlist.playlistAsset, pls);
-    createRadioPlayerCubit(radio, config, new PlayerStatusCubit(), platform).close();
-    expect(preloadAudioPlayer).toHaveBeenCalledTimes(1);
+  it('starts loading the player when the page is made, and readies the selected stream once listed', async () => {
+    const platform = makePlatform();
+    const cubit = createRadioPlayerCubit(radio, config, new PlayerStatusCubit(), platform);
+    expect(platform.audioPreloads).toEqual([undefined]);
+    await vi.waitFor(() =>
+      expect(platform.audioPreloads).toEqual([undefined, 'http://127.0.0.1:8765/vesko-live.mp3']),
+    );
+    cubit.close();
   });
 });

@@ -28,8 +28,15 @@ export function createRadioPlayerCubit(
     files: platform.files,
     reportError,
   });
-  cubit.loadTracks(definition.playlist).catch(reportError);
-  // The player's library is loaded while the listener looks at the page, not after the press.
+  // The player's code is loaded while the listener looks at the page, not after the press, and
+  // once the streams are known the selected one is readied too.
   platform.preloadAudioPlayer();
+  cubit
+    .loadTracks(definition.playlist)
+    .then(() => {
+      const selected = cubit.state.selectedTrack;
+      if (selected) platform.preloadAudioPlayer(selected.id);
+    })
+    .catch(reportError);
   return cubit;
 }

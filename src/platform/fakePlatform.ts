@@ -39,7 +39,9 @@ export interface FakePlatform extends Platform {
   /** Every audio player made through `createAudioPlayer`, in order. */
   readonly audioPlayers: FakeAudioPlayer[];
   readonly createAudioPlayer: () => FakeAudioPlayer;
-  readonly preloadAudioPlayer: () => void;
+  readonly preloadAudioPlayer: (streamUri?: string) => void;
+  /** Every preload of the audio player, with the stream it was for (undefined: none named). */
+  readonly audioPreloads: (string | undefined)[];
   readonly audioService: FakeAudioService;
   readonly backButton: FakeBackButton;
   readonly webView: FakeWebViewPort;
@@ -52,6 +54,7 @@ export interface FakePlatform extends Platform {
 /** Fresh fakes for every service; `overrides` replaces single ones (a device, a store with values). */
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const audioPlayers = overrides.audioPlayers ?? [];
+  const audioPreloads = overrides.audioPreloads ?? [];
   return {
     keyValue: new FakeKeyValue(),
     assets: new FakeAssets(),
@@ -71,7 +74,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
       audioPlayers.push(player);
       return player;
     },
-    preloadAudioPlayer: () => {},
+    preloadAudioPlayer: (streamUri) => void audioPreloads.push(streamUri),
+    audioPreloads,
     audioService: new FakeAudioService(),
     backButton: new FakeBackButton(),
     webView: new FakeWebViewPort(),

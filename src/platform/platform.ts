@@ -66,8 +66,11 @@ export interface Platform {
   readonly files: FilesPort;
   /** A new audio player; each caller owns and disposes its own. */
   readonly createAudioPlayer: () => AudioPlayerPort;
-  /** Starts loading what a player needs to play, so that its first start does not wait for it. */
-  readonly preloadAudioPlayer: () => void;
+  /**
+   * Starts loading what a player needs to play, so that its first start (of `streamUri`, when
+   * given) does not wait for it.
+   */
+  readonly preloadAudioPlayer: (streamUri?: string) => void;
   readonly audioService: AudioServicePort;
   readonly backButton: BackButtonPort;
   readonly webView: WebViewPort;

@@ -32,6 +32,17 @@ describe('trackFromEntry', () => {
 });
 
 describe('RadioTrackRepository', () => {
+  it.each([
+    ['UTF-8', (text: string) => new TextEncoder().encode(text)],
+    ['Latin-1', (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)))],
+  ])('reads the titles of a playlist saved in %s', async (_, encode) => {
+    const text = 'File1=http://a.example/live\nTitle1=Björk - Jóga\nNumberOfEntries=1\nVersion=2\n';
+    const assets = new FakeAssets({ [asset]: encode(text) });
+    const repository = new RadioTrackRepository(new PlaylistContentSource(asset), assets);
+    const { data } = await repository.fetchTracks();
+    expect(data.map((track) => track.title)).toEqual(['Björk - Jóga']);
+  });
+
   it('makes one item per entry from the playlist asset, reading it on every fetch', async () => {
     const assets = new FakeAssets({
       [asset]: 'File1=http://a.example/live\nTitle1=Live\nNumberOfEntries=1\nVersion=2\n',

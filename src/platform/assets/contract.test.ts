@@ -3,10 +3,15 @@ import { TimeoutError } from '../http/port';
 import { AssetNotFoundError, AssetTooLargeError, type AssetsPort } from './port';
 import { assetUrl, createWebAssets } from './web';
 
+const latin1Key = 'downloaded_assets/radioplayer_1/latin1.pls';
 const files: Record<string, string> = {
   'downloaded_assets/radioplayer_1/file_1.pls': '[playlist]\nNumberOfEntries=0\n',
   'downloaded_assets/a b/ünï.txt': 'spaced',
 };
+/** "Title1=Björk" as an editor writing ISO-8859-1 saves it. */
+const latin1Bytes = Uint8Array.from(
+  [...'Title1=Bj'].map((c) => c.charCodeAt(0)).concat(0xf6, 0x72, 0x6b),
+);
 
 const silentKey = 'downloaded_assets/radioplayer_1/silent.pls';
 
@@ -23,13 +28,13 @@ async function serve(url: string, init?: RequestInit): Promise<Response> {
       init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
     );
   }
-  const content = files[key];
+  const content = key === latin1Key ? latin1Bytes : files[key];
   if (content !== undefined) return new Response(content, { status: 200 });
   return new Response('<!doctype html>', { status: 200, headers: { 'content-type': 'text/html' } });
 }
 
 function silentFake(): FakeAssets {
-  const assets = new FakeAssets(files);
+  const assets = new FakeAssets({ ...files, [latin1Key]: latin1Bytes });
   assets.neverAnswer(silentKey);
   return assets;
 }
@@ -58,6 +63,13 @@ describe.each<[string, () => AssetsPort]>([
     const outcome = expect(read).rejects.toBeInstanceOf(TimeoutError);
     await vi.advanceTimersByTimeAsync(10_000);
     await outcome;
+  });
+
+  it.each([
+    ['without limits', undefined],
+    ['within limits', { timeoutMs: 1000, maxBytes: 100 }],
+  ])('reads text that is not UTF-8 as Latin-1, %s', async (_, limits) => {
+    await expect(make().loadText(latin1Key, limits)).resolves.toBe('Title1=Björk');
   });
 
   it('loads an asset as text and as bytes', async () => {

@@ -1,4 +1,5 @@
 import { TimeoutError } from '../http/port';
+import { decodeText } from '../textDecoding';
 import {
   AssetNotFoundError,
   AssetTooLargeError,
@@ -40,7 +41,7 @@ export class FakeAssets implements AssetsPort {
     if (limits.maxBytes !== undefined && bytes.byteLength > limits.maxBytes) {
       throw new AssetTooLargeError(key, limits.maxBytes);
     }
-    return new TextDecoder().decode(bytes);
+    return decodeText(bytes);
   }
 
   async loadBytes(key: string): Promise<Uint8Array> {

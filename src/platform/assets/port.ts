@@ -4,7 +4,7 @@
  */
 export interface AssetsPort {
   /**
-   * The asset as UTF-8 text; rejects with `AssetNotFoundError` when it does not exist, and
+   * The asset as text: UTF-8 when its bytes are valid UTF-8, else Windows-1252 (Latin-1); rejects with `AssetNotFoundError` when it does not exist, and
    * within `limits` (when given) with `TimeoutError` or `AssetTooLargeError`.
    */
   loadText(key: string, limits?: AssetReadLimits): Promise<string>;

@@ -1,4 +1,5 @@
 import { TimeoutError } from '../http/port';
+import { decodeText } from '../textDecoding';
 import {
   AssetNotFoundError,
   AssetTooLargeError,
@@ -52,13 +53,15 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetsPort {
 
   async function loadText(key: string, limits: AssetReadLimits = {}): Promise<string> {
     const { timeoutMs, maxBytes } = limits;
-    if (timeoutMs === undefined && maxBytes === undefined) return (await load(key)).text();
+    if (timeoutMs === undefined && maxBytes === undefined) {
+      return decodeText(new Uint8Array(await (await load(key)).arrayBuffer()));
+    }
     const controller = new AbortController();
     const timer = timeoutMs === undefined ? null : setTimeout(() => controller.abort(), timeoutMs);
     try {
       const response = await load(key, controller.signal);
       const bytes = await readBody(response, key, maxBytes ?? Infinity);
-      return new TextDecoder().decode(bytes);
+      return decodeText(bytes);
     } catch (error) {
       if (controller.signal.aborted && timeoutMs !== undefined) {
         throw new TimeoutError(assetUrl(baseUrl, key), timeoutMs);

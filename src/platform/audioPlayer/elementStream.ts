@@ -51,10 +51,13 @@ export const loadElementStreams: () => Promise<OpenElementStream> = lazyAdapter(
 );
 
 /**
- * Gets `audio` ready for a quick first start: the stream code in, and where the browser has
- * Media Source Extensions a media source opened on it ahead.
+ * Gets `audio` ready for a quick first start of `uri` (when given): the stream code in, and
+ * where the browser has Media Source Extensions a media source opened on it ahead and a look at
+ * the stream's server taken (see `lookAtStreamServer`).
  */
-export async function prepareElementStreams(audio: HTMLAudioElement): Promise<void> {
+export async function prepareElementStreams(audio: HTMLAudioElement, uri?: string): Promise<void> {
   await loadElementStreams();
-  if (hasMediaSource()) (await import('./mediaSourceStream')).prepareMediaSourceStreams(audio);
+  if (!hasMediaSource()) return;
+  (await import('./mediaSourceStream')).prepareMediaSourceStreams(audio);
+  if (uri !== undefined) (await import('./streamProbe')).lookAtStreamServer(uri);
 }

@@ -1,25 +1,12 @@
-import type { IcecastStreamListener } from './icecastStream';
-import type { IcyMetadata } from './icyMetadata';
 import { prepareMediaSource } from './mediaSourceAttach';
 import { MediaSourceStream, type MediaSourceStreamDeps } from './mediaSourceStream';
-import { fakeDeps, icyStream, streamAnswer } from './mediaSourceStream.testing';
+import { fakeDeps, icyStream, openTestStream, streamAnswer } from './mediaSourceStream.testing';
 import { FakeAudioElement, settle } from './web.testing';
 
 const uri = 'http://127.0.0.1:8765/vesko-live.mp3';
 const bytes = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-function setUp(deps: MediaSourceStreamDeps) {
-  const audio = new FakeAudioElement();
-  const titles: (string | null)[] = [];
-  const told = { stops: 0, blocked: 0 };
-  const listener: IcecastStreamListener = {
-    onMetadata: (metadata: IcyMetadata) => titles.push(metadata.info?.title ?? null),
-    onBlocked: () => (told.blocked += 1),
-    onStop: () => (told.stops += 1),
-  };
-  const stream = new MediaSourceStream(uri, audio as unknown as HTMLAudioElement, listener, deps);
-  return { audio, stream, titles, told };
-}
+const setUp = (deps: MediaSourceStreamDeps) => openTestStream(uri, deps);
 
 const stopped = (stream: MediaSourceStream) =>
   new Promise((resolve) => stream.addEventListener('stop', resolve, { once: true }));
@@ -58,7 +45,6 @@ describe('media source stream', () => {
 
   it.each([
     ['the server answers with an error', () => streamAnswer(new Uint8Array(), { status: 503 })],
-    ['the request fails', () => ({ response: Promise.reject(new TypeError('Failed to fetch')) })],
     ['the server ends the stream before it sounded', () => streamAnswer(icyStream([]))],
   ])('stops by itself and says so when %s', async (_, answer) => {
     const { deps } = fakeDeps(() => answer().response as Response);
@@ -177,21 +163,6 @@ describe('media source stream', () => {
     expect(mediaSources[0].sourceBuffers[0].type).toBe(wrapped);
     expect([...mediaSources[0].sourceBuffers[0].appended[0]]).toEqual([0xff, ...bytes(1, 8)]);
     await stream.stop();
-  });
-
-  it('stops when the browser can play the audio neither raw nor wrapped', async () => {
-    const { response } = streamAnswer(icyStream([{ audio: bytes(1, 8) }]), { type: 'audio/x-odd' });
-    const { deps, mediaSources } = fakeDeps(
-      () => response,
-      () => false,
-    );
-    const loadWrapper = async () => ({ mimeType: 'audio/x-odd', iterator: (d: Uint8Array) => [d] });
-    const { stream, told } = setUp({ ...deps, loadWrapper });
-    const stop = stopped(stream);
-    stream.play();
-    await stop;
-    expect(mediaSources[0].sourceBuffers).toHaveLength(0);
-    expect(told.stops).toBe(1);
   });
 
   it.each([

@@ -1,5 +1,8 @@
 /** Test stand-ins for the browser's media source, its buffers and a stream server's answer. */
-import type { MediaSourceStreamDeps } from './mediaSourceStream';
+import type { IcecastStreamListener } from './icecastStream';
+import { MediaSourceStream, type MediaSourceStreamDeps } from './mediaSourceStream';
+import { StreamWays } from './streamWays';
+import { FakeAudioElement } from './web.testing';
 
 /** A source buffer that takes each append a moment later, as the browser's does. */
 export class FakeSourceBuffer extends EventTarget {
@@ -73,7 +76,10 @@ export function icyStream(parts: { audio: number[]; title?: string }[]): Uint8Ar
   return new Uint8Array(bytes);
 }
 
-/** A stream server's answer; the body stays open until `end` when `open` is set. */
+/**
+ * A stream server's answer; the body stays open until `end` when `open` is set. A `metaInt` of
+ * 0 sends no interval header (a server without titles, or one that hides the header).
+ */
 export function streamAnswer(
   body: Uint8Array,
   { status = 200, type = 'audio/mpeg', metaInt = 8, open = false } = {},
@@ -88,7 +94,7 @@ export function streamAnswer(
   });
   const response = new Response(status === 200 ? stream : null, {
     status,
-    headers: { 'Content-Type': type, 'Icy-MetaInt': String(metaInt) },
+    headers: { 'Content-Type': type, ...(metaInt ? { 'Icy-MetaInt': String(metaInt) } : {}) },
   });
   return { response, end: () => end() };
 }
@@ -137,4 +143,19 @@ export function fakeDeps(
     revokeObjectURL: () => {},
   };
   return { deps, requests, mediaSources };
+}
+
+/** A stream of `uri` on a fake element, with what it tells; ways learnt in a run of its own. */
+export function openTestStream(uri: string, deps: MediaSourceStreamDeps, ways = new StreamWays()) {
+  const audio = new FakeAudioElement();
+  const titles: (string | null)[] = [];
+  const told = { stops: 0, blocked: 0 };
+  const listener: IcecastStreamListener = {
+    onMetadata: (metadata) => titles.push(metadata.info?.title ?? null),
+    onBlocked: () => (told.blocked += 1),
+    onStop: () => (told.stops += 1),
+  };
+  const element = audio as unknown as HTMLAudioElement;
+  const stream = new MediaSourceStream(uri, element, listener, deps, ways);
+  return { audio, stream, titles, told, ways };
 }

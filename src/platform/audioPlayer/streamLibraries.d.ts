@@ -7,20 +7,6 @@ declare module 'icecast-metadata-js' {
     readonly stats: unknown;
   }
 
-  export class IcecastReadableStream {
-    constructor(
-      response: Response,
-      options: {
-        metadataTypes: readonly 'icy'[];
-        onStream: (value: { stream: Uint8Array }) => Promise<void> | void;
-        onMetadata: (value: IcecastMetadataBlock) => void;
-        onError?: (...messages: unknown[]) => void;
-      },
-    );
-    readonly icyMetaInt: number | undefined;
-    startReading(): Promise<void>;
-  }
-
   export class IcecastMetadataQueue {
     constructor(options: {
       onMetadataUpdate: (metadata: IcecastMetadataBlock['metadata']) => void;

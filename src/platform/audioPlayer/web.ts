@@ -277,9 +277,12 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 }
 
-/** Gets the player ready ahead of the first start (a failure shows at that start). */
-export function preloadWebAudioPlayer(): void {
-  prepareElementStreams(sharedAudioElement()).catch(() => {});
+/**
+ * Gets the player ready ahead of the first start, of `streamUri` when given (a failure shows at
+ * that start).
+ */
+export function preloadWebAudioPlayer(streamUri?: string): void {
+  prepareElementStreams(sharedAudioElement(), streamUri).catch(() => {});
 }
 
 /** A new player on the browser's media element. */

@@ -5,7 +5,7 @@ import type { AudioServicePort } from './port';
 interface WebAudioCode {
   readonly service: AudioServicePort;
   readonly createPlayer: () => AudioPlayerPort;
-  readonly preloadPlayer: () => void;
+  readonly preloadPlayer: (streamUri?: string) => void;
 }
 
 let code: WebAudioCode | undefined;
@@ -27,11 +27,12 @@ export const loadWebAudio: () => Promise<WebAudioCode> = lazyAdapter(() =>
 
 /**
  * Starts fetching the audio code and what a player needs to play, as a page that plays opens,
- * so that its first start does not wait for it (a failure shows at that start).
+ * so that its first start (of `streamUri`, when given) does not wait for it (a failure shows at
+ * that start).
  */
-export function preloadWebAudio(): void {
+export function preloadWebAudio(streamUri?: string): void {
   loadWebAudio().then(
-    (loaded) => loaded.preloadPlayer(),
+    (loaded) => loaded.preloadPlayer(streamUri),
     () => undefined,
   );
 }
