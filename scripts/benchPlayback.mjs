@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, LOCAL_ONLY_ARGS, findChromium } from './find-chromium.mjs';
 import { DIST, ROOT, ensureBuild } from './ensure-build.mjs';
 import { startStaticServer } from './serve.mjs';
 import { median, playStartVerdict } from './bench/budgets.mjs';
@@ -33,10 +33,6 @@ const RADIO_TILE_TITLE = 'Vesko live';
 export const MIN_RUNS = 7;
 const TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 400, height: 800 };
-// Only this machine resolves: nothing leaves it, and no request is intercepted.
-const OFFLINE_ARGS = [
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-];
 
 // Notes the time of the last click and of the first "playing" event of a media element playing
 // a stream (its own URL, or a media source fed from one); a stream player's silent placeholder
@@ -223,7 +219,7 @@ export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {})
     servers.push(bare);
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [...CHROMIUM_ARGS, ...OFFLINE_ARGS],
+      args: [...CHROMIUM_ARGS, ...LOCAL_ONLY_ARGS],
       headless: true,
     });
 

@@ -18,6 +18,14 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+/**
+ * Lets the browser resolve only this machine's names: with no request interception, nothing
+ * else is reachable, so nothing leaves the machine.
+ */
+export const LOCAL_ONLY_ARGS = [
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
+
 const CANDIDATES = ['chromium', 'chromium-browser'];
 
 function isExecutable(file) {

@@ -117,7 +117,7 @@ function send(res, status, text) {
   res.end(text);
 }
 
-function handler(root) {
+function handler(root, answers) {
   return async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
@@ -128,6 +128,11 @@ function handler(root) {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       return send(res, 400, 'Bad request');
+    }
+    const fixed = answers[pathname];
+    if (fixed) {
+      res.writeHead(200, { 'Content-Type': fixed.type, 'Cache-Control': 'no-cache' });
+      return res.end(req.method === 'HEAD' ? undefined : fixed.body);
     }
     const target = resolve(root, '.' + pathname);
     if (target !== root && !target.startsWith(root + sep)) return send(res, 403, 'Forbidden');
@@ -186,15 +191,17 @@ function handler(root) {
 }
 
 /**
- * Serves `root` (default dist/) on host:port; port 0 picks a free one.
+ * Serves `root` (default dist/) on host:port; port 0 picks a free one. `answers` maps paths to
+ * fixed answers ({ type, body }) served in place of the files (a test's own playlist, say).
  * Resolves to { url, port, close() } once listening.
  */
 export function startStaticServer({
   root = join(ROOT, 'dist'),
   port = 0,
   host = '127.0.0.1',
+  answers = {},
 } = {}) {
-  const server = createServer(handler(resolve(root)));
+  const server = createServer(handler(resolve(root), answers));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

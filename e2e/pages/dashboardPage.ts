@@ -42,16 +42,23 @@ export interface OpenDashboardOptions {
    * page first drew it.
    */
   readonly lookThrough?: boolean;
+  /** Origin of the app, when not the suite's own build. */
+  readonly origin?: string;
+  /** No request interception (see `OpenAppOptions.routeless`); the event service is unreached. */
+  readonly routeless?: boolean;
 }
 
 /** Opens the built app on its start page and waits for the dashboard. */
 export async function openDashboard(
   browser: Browser,
-  { lookThrough = true }: OpenDashboardOptions = {},
+  { lookThrough = true, ...source }: OpenDashboardOptions = {},
 ): Promise<DashboardApp> {
   const launchedUrls: string[] = [];
   // The event service of the build's settings is answered with an empty reply.
-  const page = await openApp(browser, '/', { intercept: stubEventService().intercept });
+  const page = await openApp(browser, '/', {
+    ...source,
+    intercept: source.routeless ? undefined : stubEventService().intercept,
+  });
   const consoleLines = captureConsole(page).lines;
   page.on('request', (request) => {
     if (launchSchemes.test(request.url())) launchedUrls.push(request.url());

@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core';
 import { afterAll, beforeAll, inject, onTestFinished } from 'vitest';
-import { CHROMIUM_ARGS } from '../../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, LOCAL_ONLY_ARGS } from '../../scripts/find-chromium.mjs';
 
 /** Answers a request that would otherwise leave the machine. */
 export type RequestHandler = (route: Route, request: Request) => Promise<void> | void;
@@ -35,6 +35,13 @@ export interface OpenAppOptions {
   serviceWorkers?: 'allow' | 'block';
   /** Origin of the app to open, when not the suite's own build. */
   origin?: string;
+  /**
+   * Installs no request interception at all (default false), so that the browser answers CORS
+   * as it does for a listener: while any route is active, Playwright answers preflights itself.
+   * The browser must be one of `useBrowser({ localOnly: true })`, which reaches nothing outside
+   * the machine; `intercept` and `prepare` are not allowed then.
+   */
+  routeless?: boolean;
 }
 
 /** Where the web key-value store keeps the flag that the privacy notice was closed. */
@@ -47,20 +54,25 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** Where the build's playlist points its demo streams. */
 export const USUAL_DEMO_STREAM_ORIGIN = 'http://127.0.0.1:8765';
 
+export interface LaunchOptions {
+  /** Resolves only this machine's names (for routeless pages, see `OpenAppOptions`). */
+  readonly localOnly?: boolean;
+}
+
 /** Launches the headless Chromium found by the global setup. */
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: inject('chromiumPath'),
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(options.localOnly ? LOCAL_ONLY_ARGS : [])],
     headless: true,
   });
 }
 
 /** One browser for all tests of a file: launched before them, closed after them. */
-export function useBrowser(): () => Browser {
+export function useBrowser(options: LaunchOptions = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   afterAll(async () => {
     await browser?.close();
@@ -114,6 +126,29 @@ async function newPhoneContext(
   });
 }
 
+/** Sends outside requests to their host's handler, else aborts them (and notes them). */
+async function routeOutsideHosts(
+  context: BrowserContext,
+  handlers: Map<string, RequestHandler>,
+  blockedRequests: string[],
+): Promise<void> {
+  await context.route(
+    (url) => !LOCAL_HOSTS.has(url.hostname) && url.protocol.startsWith('http'),
+    async (route, request) => {
+      const host = new URL(request.url()).hostname;
+      for (const [pattern, handler] of handlers) {
+        if (matchHost(pattern, host)) return handler(route, request);
+      }
+      blockedRequests.push(request.url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  await context.routeWebSocket(
+    (url) => !LOCAL_HOSTS.has(url.hostname),
+    (socket) => socket.close(),
+  );
+}
+
 /**
  * Opens the app at `path` in a fresh phone-sized context. Requests to hosts other than
  * 127.0.0.1/localhost go to the interception of their host, else they are aborted, so nothing
@@ -130,23 +165,14 @@ export async function openApp(
   const uncaughtErrors: Error[] = [];
   const blockedRequests: string[] = [];
 
-  await context.route(
-    (url) => !LOCAL_HOSTS.has(url.hostname) && url.protocol.startsWith('http'),
-    async (route, request) => {
-      const host = new URL(request.url()).hostname;
-      for (const [pattern, handler] of handlers) {
-        if (matchHost(pattern, host)) return handler(route, request);
-      }
-      blockedRequests.push(request.url());
-      return route.abort('internetdisconnected');
-    },
-  );
-  await routeDemoStream(context);
-  await options.prepare?.(context);
-  await context.routeWebSocket(
-    (url) => !LOCAL_HOSTS.has(url.hostname),
-    (socket) => socket.close(),
-  );
+  if (options.routeless) {
+    if (handlers.size > 0 || options.prepare)
+      throw new Error('a routeless page intercepts nothing');
+  } else {
+    await routeOutsideHosts(context, handlers, blockedRequests);
+    await routeDemoStream(context);
+    await options.prepare?.(context);
+  }
 
   if (!options.firstLaunch) {
     await context.addInitScript(

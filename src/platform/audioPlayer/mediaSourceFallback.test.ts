@@ -142,4 +142,17 @@ describe('the look at a stream server before the press', () => {
     lookAtStreamServer(uri, look, ways);
     expect(look).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused a look', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['was looked at a moment ago', () => Promise.resolve()],
+  ])('does not look again at a server that %s', async (_, answer) => {
+    const ways = new StreamWays();
+    const look = vi.fn(answer);
+    lookAtStreamServer(uri, look, ways);
+    await settle();
+    lookAtStreamServer(uri, look, ways);
+    lookAtStreamServer(uri, look, ways);
+    expect(look).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,12 +3,15 @@ import { streamWays, type StreamWays } from './streamWays';
 
 /** How long the look at a stream's server may take. */
 const probeTimeoutMs = 10_000;
+/** How often a server that allows the look is looked at again (its preflight may expire). */
+const lookEveryMs = 60_000;
 
 /**
  * Looks at the server of `uri` before the first press, with a request for its headers only: a
  * read with titles that the server allows leaves its preflight in the browser's cache (for as
  * long as the server says), so that the press pays none; one that it refuses sends the press
- * straight to the element. An address that the element played needs no look.
+ * straight to the element. An address that the element played needs no look, one that refused
+ * a look gets no second one, and one looked at lately none before a while.
  */
 export function lookAtStreamServer(
   uri: string,
@@ -17,6 +20,7 @@ export function lookAtStreamServer(
   ways: StreamWays = streamWays,
 ): void {
   if (ways.hasPlayed(uri) && ways.wayOf(uri)?.way === 'element') return;
+  if (!ways.takeLook(uri, Date.now(), lookEveryMs)) return;
   const guess = (readable: boolean) => {
     if (ways.hasPlayed(uri)) return;
     ways.guess(uri, { way: readable ? 'mediaSource' : 'element', titlesReadable: readable });

@@ -17,6 +17,7 @@ export interface KnownWay {
 export class StreamWays {
   private readonly played = new Map<string, KnownWay>();
   private readonly guessed = new Map<string, KnownWay>();
+  private readonly looks = new Map<string, number>();
 
   /** The way to try first for `uri`; none known: the media source. */
   wayOf(uri: string): KnownWay | undefined {
@@ -31,6 +32,18 @@ export class StreamWays {
   /** `way` played `uri`: the next press takes it. */
   remember(uri: string, way: KnownWay): void {
     this.played.set(uri, way);
+  }
+
+  /**
+   * Whether the server of `uri` is to be looked at, at `now` (epoch ms): not while a look is
+   * recent (within `everyMs`), nor ever again after it refused one. Counts this as a look.
+   */
+  takeLook(uri: string, now: number, everyMs: number): boolean {
+    const last = this.looks.get(uri);
+    const refused = this.guessed.get(uri)?.way === 'element';
+    if (refused || (last !== undefined && now - last < everyMs)) return false;
+    this.looks.set(uri, now);
+    return true;
   }
 
   /** A look at the server suggests `way` for `uri`, until a press learns better. */
