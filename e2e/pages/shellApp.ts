@@ -33,12 +33,13 @@ export const builderHubHost = settingSpecs.builderHubHost.fallback;
 
 export async function openShellApp(
   browser: Browser,
-  options: Pick<OpenAppOptions, 'prepare'> = {},
+  options: Pick<OpenAppOptions, 'prepare' | 'origin' | 'intercept'> = {},
 ): Promise<ShellApp> {
   const openedUrls: string[] = [];
   const page = await openApp(browser, '/', {
     ...options,
     intercept: {
+      ...options.intercept,
       ...stubEventService().intercept,
       // A web link opens in a new browsing context of the same browser: record where it went.
       [builderHubHost]: (route, request) => {

@@ -12,7 +12,7 @@ export function GamificationOverlaySlot({ route }: { route: string }) {
     <Box
       data-testid="gamification-overlay-slot"
       data-route={route}
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      sx={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}
     >
       {Overlay && (
         <Suspense fallback={null}>

@@ -20,9 +20,17 @@ export interface SearchCrossFadeProps {
   readonly layout?: SearchCrossFadeLayout;
 }
 
+// Each area stacks its two layers among themselves only, so what the frame lays over the page
+// (the gamification overlay) stays above both.
 const areas: Readonly<Record<SearchCrossFadeLayout, SxProps<Theme>>> = {
-  fill: { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' },
-  flow: { position: 'relative', width: '100%' },
+  fill: {
+    position: 'relative',
+    isolation: 'isolate',
+    flex: '1 1 0',
+    minHeight: 0,
+    overflow: 'hidden',
+  },
+  flow: { position: 'relative', isolation: 'isolate', width: '100%' },
 };
 
 function layer(shown: boolean, layout: SearchCrossFadeLayout): SxProps<Theme> {
