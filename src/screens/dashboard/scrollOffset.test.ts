@@ -61,7 +61,7 @@ describe('FrameScrollOffset', () => {
     expect(heard).toEqual([]);
   });
 
-  it('reads an element that is attached already scrolled in the next frame', () => {
+  it('reads an element that is attached already scrolled once the frame it came in is drawn', () => {
     const element = document.createElement('div');
     element.scrollTop = 48;
     const offsets = new FrameScrollOffset();
@@ -69,6 +69,7 @@ describe('FrameScrollOffset', () => {
     offsets.subscribe((offset) => heard.push(offset));
     const scrollTopRead = vi.spyOn(element, 'scrollTop', 'get');
     offsets.attach(element);
+    runFrame();
     expect(scrollTopRead).not.toHaveBeenCalled();
     runFrame();
     expect(heard).toEqual([48]);

@@ -8,6 +8,7 @@ export class FrameScrollOffset {
   private element: HTMLElement | null = null;
   private frame: number | null = null;
   private offset = 0;
+  private scrolledSinceAttach = false;
   private readonly listeners = new Set<ScrollOffsetListener>();
 
   get current(): number {
@@ -22,8 +23,15 @@ export class FrameScrollOffset {
     this.element = element;
     if (element) {
       element.addEventListener('scroll', this.onScroll, { passive: true });
-      // Attaching happens while a frame is being built: reading now would force a layout.
-      this.onScroll();
+      // Attaching happens while a frame is being built: reading now, or in that frame's own
+      // animation callbacks, would force its layout ahead of time. One frame later it is done
+      // (unless a scroll came in between, which the browser lays out for).
+      this.scrolledSinceAttach = false;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = null;
+        if (this.scrolledSinceAttach) this.read();
+        else this.onScroll();
+      });
     }
   };
 
@@ -33,6 +41,7 @@ export class FrameScrollOffset {
   }
 
   private readonly onScroll = (): void => {
+    this.scrolledSinceAttach = true;
     if (this.frame !== null) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
