@@ -11,3 +11,9 @@ describe('utf8Base64', () => {
     expect(new TextDecoder().decode(bytes)).toBe(text);
   });
 });
+
+it('encodes a text longer than one slice of bytes whole', () => {
+  const text = 'Ω'.repeat(3000) + 'radio'.repeat(1000);
+
+  expect(utf8Base64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+});

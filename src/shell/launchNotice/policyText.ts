@@ -1,7 +1,8 @@
 /** The policy body's text: standard Base64 of UTF-8. Throws on bad Base64 or bad UTF-8. */
 export function decodePolicyBody(base64: string): string {
   const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
