@@ -15,5 +15,6 @@ describe('utf8Base64', () => {
 it('encodes a text longer than one slice of bytes whole', () => {
   const text = 'Ω'.repeat(3000) + 'radio'.repeat(1000);
 
-  expect(utf8Base64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+  const bytes = Uint8Array.from(atob(utf8Base64(text)), (char) => char.charCodeAt(0));
+  expect(new TextDecoder().decode(bytes)).toBe(text);
 });
