@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryPictureAsset } from '../src/config/build/assetPaths';
 import { useBrowser } from './support/browser';
 import { openGallery } from './pages/galleryPage';
+import { buildAppWithModules, type LocalSite } from './support/localSites';
 
 const poll = { timeout: 10_000, interval: 100 };
 const black = 'rgb(0, 0, 0)';
@@ -85,4 +86,41 @@ describe('gallery', () => {
     await gallery.page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
     expect(gallery.page.uncaughtErrors).toEqual([]);
   });
+});
+
+// The app built with a wallpaper service, so that the viewer offers its crop screen.
+describe('wallpaper crop screen', () => {
+  const browser = useBrowser();
+  let app: LocalSite;
+  beforeAll(async () => {
+    app = await buildAppWithModules({
+      'src/platform/wallpaper/web.ts': 'e2e/wallpaper-app/web.ts',
+    });
+  }, 180_000);
+  afterAll(() => app?.close());
+
+  it.each([360, 400, 800])(
+    'keeps "Crop and set as wallpaper" on one line, centred, on a %i px wide screen',
+    async (width) => {
+      const gallery = await openGallery(browser(), { origin: app.url });
+      await gallery.page.setViewportSize({ width, height: 800 });
+      const viewer = await gallery.openViewer('Screenshot (1)');
+      await viewer.setAsWallpaper.click();
+      const button = viewer.layer.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await button.waitFor();
+
+      const placed = await button.evaluate((element) => {
+        const label = Array.from(element.childNodes).find((node) =>
+          node.textContent?.includes('Crop and set as wallpaper'),
+        )!;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const { left, right } = element.getBoundingClientRect();
+        return { lines: range.getClientRects().length, left, right };
+      });
+      expect(placed.lines).toBe(1);
+      expect(placed.left).toBeCloseTo(width - placed.right, 0);
+      expect(gallery.page.uncaughtErrors).toEqual([]);
+    },
+  );
 });

@@ -106,6 +106,8 @@ export interface GalleryOptions {
    * desktop Chromium), or one that cannot be asked first and then refuses files.
    */
   readonly shareSheet?: 'stub' | 'browser' | 'refusing';
+  /** Origin of the app, when not the suite's own build. */
+  readonly origin?: string;
 }
 
 /** Opens the built app with a share sheet stub and goes to the gallery from its dashboard tile. */
@@ -113,7 +115,7 @@ export async function openGallery(
   browser: Browser,
   options: GalleryOptions = {},
 ): Promise<GalleryApp> {
-  const dashboard = await openDashboard(browser);
+  const dashboard = await openDashboard(browser, { origin: options.origin });
   const page = dashboard.page;
   const shareSheet = options.shareSheet ?? 'stub';
   if (shareSheet === 'stub') await page.addInitScript(stubShareSheet);
