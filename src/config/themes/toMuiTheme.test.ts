@@ -55,9 +55,12 @@ describe('MUI theme of our theme records', () => {
     ).toMatchObject({ textAlign: 'start' });
   });
 
-  it('makes one MUI theme per record', () => {
+  it('makes one MUI theme per record, shared by records equal in value', () => {
     expect(toMuiTheme(appTheme())).toBe(toMuiTheme(appTheme()));
-    expect(toMuiTheme(activityTheme())).not.toBe(toMuiTheme(appTheme()));
+    expect(toMuiTheme(activityTheme())).toBe(toMuiTheme(appTheme()));
+    expect(toMuiTheme(buildMenuTheme(navigationMenu(), appTheme()))).not.toBe(
+      toMuiTheme(appTheme()),
+    );
   });
 
   it('gives the drawer a light palette with its own text', () => {

@@ -5,6 +5,7 @@ import type { AppThemeRecord } from './appThemeRecord';
 import { fontStack } from './fonts';
 import { textStyleCss, type TextCss } from './textStyleCss';
 import { textRoles } from './textTheme';
+import { valueEquals } from '../../toolkit/equality';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -175,16 +176,23 @@ function buildMuiTheme(record: AppThemeRecord): Theme {
 }
 
 const made = new WeakMap<AppThemeRecord, Theme>();
+/** Every theme made so far, for records equal in value to one already seen. */
+const madeInOrder: { record: AppThemeRecord; theme: Theme }[] = [];
 
 /**
  * The MUI theme of one of our theme records: the one place where our themes meet MUI's. The
- * result is kept per record, so a page that renders again gets the same theme object.
+ * result is kept per record, and records equal in value (the pages' own themes are copies of
+ * the app's) share one, so a page that renders again gets the same theme object and no theme
+ * is made twice.
  */
 export function toMuiTheme(record: AppThemeRecord): Theme {
   let theme = made.get(record);
   if (theme === undefined) {
-    theme = buildMuiTheme(record);
+    theme =
+      madeInOrder.find((known) => valueEquals(known.record, record))?.theme ??
+      buildMuiTheme(record);
     made.set(record, theme);
+    madeInOrder.push({ record, theme });
   }
   return theme;
 }
