@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   dashboardRoute,
@@ -10,13 +8,12 @@ import {
 } from './pages/webViewApp';
 import { respondWith, useBrowser } from './support/browser';
 import { pixelAt } from './support/pixel';
-import { buildAndServe, startOtherSite, type LocalSite } from './support/localSites';
+import { buildAppWithModules, startOtherSite, type LocalSite } from './support/localSites';
 
 // Web view pages. The build's web view activities show other sites; the in-app links of asset
-// pages are followed in the same app built from e2e/webview-app/, where "Vesko bet" opens the
-// asset page of its folder. A second local origin stands in for another site.
+// pages are followed in the same app built with e2e/webview-app/'s configuration, where "Vesko
+// bet" opens the asset page of its folder. A second local origin stands in for another site.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const errorHeading = 'This page could not be loaded';
 const sponsorPage =
   '<!doctype html><title>Sponsor</title><h1>Our sponsor</h1><a href="/offers">Offers</a>';
@@ -26,7 +23,9 @@ let otherSite: LocalSite;
 let otherOrigin = '';
 
 beforeAll(async () => {
-  assetApp = await buildAndServe(join(root, 'e2e/webview-app'), join(root, 'public'));
+  assetApp = await buildAppWithModules({
+    'src/config/build/buildAppConfig.ts': 'e2e/webview-app/buildAppConfig.ts',
+  });
   otherSite = await startOtherSite();
   otherOrigin = otherSite.url;
 }, 180_000);

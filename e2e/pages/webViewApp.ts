@@ -4,6 +4,7 @@ import { openApp, respondWithJson, type AppPage, type RequestHandler } from '../
 export const dashboardRoute = '/dashboard_1630162609_65218116ff';
 export const veskoBetRoute = '/website_1630227445_18bbed3ec5';
 export const radioRoute = '/radioplayer_1630178607_7a32d3264d';
+const launchSchemes = /^(tel|mailto|sms|market):/;
 
 /** The app with its web view pages: the top page, its frame and what it handed to the system. */
 export interface WebViewApp {
@@ -16,7 +17,7 @@ export interface WebViewApp {
   openVeskoBet(): Promise<void>;
   /** The routes of the page layers, bottom first ("" for a page pushed without a name). */
   pageRoutes(): Promise<string[]>;
-  /** Links the app handed to the system ("mailto:"...), where the build records them. */
+  /** Links the app handed to the system ("mailto:"...). */
   launched(): Promise<string[]>;
   /** Adds a link to the page in the top frame and follows it, as a link of the page would be. */
   followLinkTo(href: string): Promise<void>;
@@ -32,6 +33,11 @@ export async function openWebViewApp(
 ): Promise<WebViewApp> {
   const page = await openApp(browser, '/', {
     intercept: { 'events.example.com': respondWithJson({}), ...options.intercept },
+  });
+  // A system link handed to the browser shows as a request of its own, which goes nowhere.
+  const launched: string[] = [];
+  page.on('request', (request) => {
+    if (launchSchemes.test(request.url())) launched.push(request.url());
   });
   if (options.url !== undefined) await page.goto(options.url, { waitUntil: 'load' });
   const layers = page.locator('[data-route-kind="page"]');
@@ -51,7 +57,7 @@ export async function openWebViewApp(
       layers.evaluateAll((elements) =>
         elements.map((element) => element.getAttribute('data-route-name') ?? ''),
       ),
-    launched: () => page.evaluate(() => (window as { launched?: string[] }).launched ?? []),
+    launched: async () => [...launched],
     async followLinkTo(href) {
       await frame()
         .locator('body')

@@ -2,13 +2,7 @@ import { FakeHttp, jsonResponse } from '../platform/http/fake';
 import { FakeAppLifecycle } from '../platform/lifecycle/fake';
 import type { HttpResponse } from '../platform/http/port';
 import { systemClock } from '../toolkit/time/clock';
-import {
-  closeSplashDelayStream,
-  eventServiceInstance,
-  pingIntervalMs,
-  startEventService,
-  type InterstitialDelayTarget,
-} from './eventService';
+import { EventService, pingIntervalMs, type InterstitialDelayTarget } from './eventService';
 
 const appKey = '7d3c9b51-0e8a-4f26-93b4-c1a5e07f2d68';
 const settings = { baseUrl: 'https://events.example.com:8443/some/path?x=1', appKey };
@@ -22,11 +16,12 @@ function setUp(reply: HttpResponse | (() => HttpResponse) = jsonResponse({})) {
   const lifecycle = new FakeAppLifecycle();
   const manager: InterstitialDelayTarget = { interstitialDelay: 0, setInterstitialPaths: () => {} };
   const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
-  const service = startEventService(
+  const service = new EventService(
     { http, lifecycle, clock: systemClock, random: () => 0.999 },
     manager,
     settings,
   );
+  service.start();
   const pings = () => http.requests.map((request) => Object.fromEntries(request.query));
   return { http, lifecycle, manager, console, service, pings };
 }
@@ -41,6 +36,12 @@ afterEach(() => {
 });
 
 describe('EventService', () => {
+  it('refuses a second start, which would follow the lifecycle twice', () => {
+    const { service, lifecycle } = setUp();
+    expect(() => service.start()).toThrow('already been started');
+    expect(lifecycle.listenerCount).toBe(1);
+  });
+
   it('pings at start with the keys in order, l=1 and the app key, on the service host', async () => {
     const { http } = setUp();
     await flush();
@@ -54,7 +55,6 @@ describe('EventService', () => {
       ['f', '0'],
       ['_cb', String(Date.parse('2026-03-01T10:00:00.123Z'))],
     ]);
-    expect(eventServiceInstance()).toBeDefined();
   });
 
   it.each([
@@ -71,7 +71,11 @@ describe('EventService', () => {
     });
     const lifecycle = new FakeAppLifecycle();
     const manager = { interstitialDelay: 0, setInterstitialPaths: () => {} };
-    startEventService({ http, lifecycle, clock: systemClock, firstPingAfter }, manager, settings);
+    new EventService(
+      { http, lifecycle, clock: systemClock, firstPingAfter },
+      manager,
+      settings,
+    ).start();
     await flush();
     expect(http.requests).toHaveLength(0);
     settle(done, failed);
@@ -179,8 +183,10 @@ describe('EventService', () => {
   });
 
   it('after the splash-delay stream is closed, a splash reply fails the ping and the chain goes on', async () => {
-    const { console, pings } = setUp(jsonResponse({ splashDelayMin: 1, splashDelayMax: 2 }));
-    closeSplashDelayStream();
+    const { console, pings, service } = setUp(
+      jsonResponse({ splashDelayMin: 1, splashDelayMax: 2 }),
+    );
+    service.closeSplashDelays();
     await flush();
     expect(console.mock.calls.some((call) => /closed/.test(String(call[0])))).toBe(true);
     await vi.advanceTimersByTimeAsync(pingIntervalMs);

@@ -29,31 +29,6 @@ export interface EventServiceDeps {
 /** Time between two pings while the app stays in the foreground. */
 export const pingIntervalMs = 30 * 60 * 1000;
 
-let instance: EventService | undefined;
-
-/** The app-wide event service; fails when read before start-up made it. */
-export function eventServiceInstance(): EventService {
-  if (!instance) throw new Error('The event service has not been started yet.');
-  return instance;
-}
-
-/** Makes the app-wide event service, which follows the lifecycle and pings at once. */
-export function startEventService(
-  deps: EventServiceDeps,
-  interstitialManager: InterstitialDelayTarget,
-  settings: PingSettings,
-): EventService {
-  const service = new EventService(deps, interstitialManager, settings);
-  instance = service;
-  service.start();
-  return service;
-}
-
-/** Closes the splash-delay stream of the app-wide event service (the root view's disposal). */
-export function closeSplashDelayStream(): void {
-  eventServiceInstance().closeSplashDelays();
-}
-
 /**
  * Tells the builder's event service that the app is in use: a ping at start, on every return
  * to the foreground and 30 minutes after each ping while the app stays in front. A reply may
@@ -71,6 +46,7 @@ export class EventService {
   private firstPing = true;
   private wasPaused = false;
   private pingTimer: Cancel | undefined;
+  private started = false;
 
   constructor(
     private readonly deps: EventServiceDeps,
@@ -80,6 +56,8 @@ export class EventService {
 
   /** Follows the app lifecycle from now on and sends the first ping (not awaited). */
   start(): void {
+    if (this.started) throw new Error('The event service has already been started.');
+    this.started = true;
     this.deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
     const { firstPingAfter } = this.deps;
     if (!firstPingAfter) void this.ping();
@@ -120,6 +98,7 @@ export class EventService {
     return key === '' ? text : text.replaceAll(key, '<app key>');
   }
 
+  /** Ends the splash-delay stream (the root view's disposal); later replies cannot add to it. */
   closeSplashDelays(): void {
     this.splashDelaysClosed = true;
     queueMicrotask(() => this.splashDelaySubject.complete());

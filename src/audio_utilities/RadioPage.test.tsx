@@ -3,13 +3,8 @@ import { FakeAudioPlayer } from '../platform/audioPlayer/fake';
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMetadata';
 import { PlayerStreamLostError } from '../platform/audioPlayer/port';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { audioHandlerHolder } from './player/AudioHandlerHolder';
 import { musicIconAsset } from './player/musicIconAsset';
 import { pls, radio, renderRadio } from './testing/renderRadio';
-
-afterEach(async () => {
-  await audioHandlerHolder().replaceAudioHandler(null);
-});
 
 describe('RadioPage', () => {
   it('shows the waiting ring, then the player with the first stream', async () => {

@@ -5,6 +5,8 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { useAppConfig } from '../shell/appConfigContext';
 import { usePlayerStatusCubit } from '../shell/playerStatus/usePlayerStatusCubit';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
+import { useLogSinks } from '../toolkit/log/logSinksContext';
+import { audioHandlerHolderSlot } from './player/audioHandlerHolderContext';
 import { createRadioPlayerCubit } from './createRadioPlayerCubit';
 import { FoldAnimation } from './view/FoldAnimation';
 import { radioPlayerProvider } from './player/radioPlayerProvider';
@@ -26,13 +28,20 @@ function RadioPageContent({ definition }: { definition: RadioActivityDefinition 
   const platform = usePlatform();
   const config = useAppConfig();
   const playerStatusCubit = usePlayerStatusCubit();
+  const audioHandlerHolder = audioHandlerHolderSlot.use();
+  const logs = useLogSinks();
   const [animation] = useState(() => new FoldAnimation(200));
   const [redrawHold] = useState(() => new RedrawHold());
   useEffect(() => () => animation.dispose(), [animation]);
   const onError = (error: unknown) => platform.errorReporting.captureException(error);
   return (
     <radioPlayerProvider.Provider
-      create={() => createRadioPlayerCubit(definition, config, playerStatusCubit, platform)}
+      create={() =>
+        createRadioPlayerCubit(definition, config, playerStatusCubit, platform, {
+          audioHandlerHolder,
+          logs,
+        })
+      }
     >
       <RedrawHoldContext.Provider value={redrawHold}>
         <RadioPageBody definition={definition} animation={animation} onError={onError} />

@@ -5,7 +5,8 @@ import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMet
 import { PlayerStartError } from '../platform/audioPlayer/port';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
-import { audioHandlerHolder } from './player/AudioHandlerHolder';
+import { LogSinks } from '../toolkit/log/logSinks';
+import { AudioHandlerHolder } from './player/AudioHandlerHolder';
 import { createRadioPlayerCubit } from './createRadioPlayerCubit';
 import type { RadioAudioHandler } from './handler/RadioAudioHandler';
 import { musicIconAsset } from './player/musicIconAsset';
@@ -27,13 +28,18 @@ function makePlatform() {
 }
 
 async function loaded(platform: ReturnType<typeof makePlatform>, status: PlayerStatusCubit) {
-  const cubit = createRadioPlayerCubit(radio, config, status, platform);
+  const cubit = createRadioPlayerCubit(radio, config, status, platform, appServices());
   await vi.waitFor(() => expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksLoaded));
   return cubit;
 }
 
+// One app's holder of the current handler, as the root hands it to every radio page.
+let audioHandlerHolder = new AudioHandlerHolder();
+const appServices = () => ({ audioHandlerHolder, logs: new LogSinks() });
+
 afterEach(async () => {
-  await audioHandlerHolder().replaceAudioHandler(null);
+  await audioHandlerHolder.replaceAudioHandler(null);
+  audioHandlerHolder = new AudioHandlerHolder();
 });
 
 describe('the radio page state holder with the app audio handler', () => {
@@ -113,7 +119,13 @@ describe('the radio page state holder with the app audio handler', () => {
 
   it('starts loading the player when the page is made, and readies the selected stream once listed', async () => {
     const platform = makePlatform();
-    const cubit = createRadioPlayerCubit(radio, config, new PlayerStatusCubit(), platform);
+    const cubit = createRadioPlayerCubit(
+      radio,
+      config,
+      new PlayerStatusCubit(),
+      platform,
+      appServices(),
+    );
     expect(platform.audioPreloads).toEqual([undefined]);
     await vi.waitFor(() =>
       expect(platform.audioPreloads).toEqual([undefined, 'http://127.0.0.1:8765/vesko-live.mp3']),

@@ -2,7 +2,9 @@ import type { AppConfig } from '../config/model/appConfig';
 import type { RadioActivityDefinition } from '../config/model/radioActivityDefinition';
 import type { Platform } from '../platform/platform';
 import type { PlayerStatusCubit } from '../shell/playerStatus/PlayerStatusCubit';
+import type { LogSinks } from '../toolkit/log/logSinks';
 import { createRadioAudioHandler } from './handler/createRadioAudioHandler';
+import type { AudioHandlerHolder } from './player/AudioHandlerHolder';
 import { RadioPlayerCubit } from './player/RadioPlayerCubit';
 
 /** The state holder of a radio page; it starts loading the page's streams and player at once. */
@@ -11,6 +13,7 @@ export function createRadioPlayerCubit(
   config: AppConfig,
   playerStatusCubit: PlayerStatusCubit,
   platform: Platform,
+  app: { readonly audioHandlerHolder: AudioHandlerHolder; readonly logs: LogSinks },
 ): RadioPlayerCubit {
   const reportError = (error: unknown) => platform.errorReporting.captureException(error);
   const cubit = new RadioPlayerCubit({
@@ -26,6 +29,8 @@ export function createRadioPlayerCubit(
       }),
     assets: platform.assets,
     files: platform.files,
+    audioHandlerHolder: () => app.audioHandlerHolder,
+    logs: app.logs,
     reportError,
   });
   // The player's code is loaded while the listener looks at the page, not after the press, and

@@ -1,35 +1,41 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildAppConfig } from '../config/build/buildAppConfig';
-import { initAppStateHolder } from '../app/startup/appStateHolder';
-import { StoreAppSettingsHolder } from '../app/startup/storeAppSettingsHolder';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeKeyValue } from '../platform/keyValue/fake';
 import { FakeLocales } from '../platform/locales/fake';
-import { PlatformProvider } from '../platform/PlatformProvider';
-import { NavigationService } from '../shell/navigationService';
-import { RootApp } from './RootApp';
+import { renderApp } from './testing/renderShell';
 
 function renderRoot(locales: readonly string[] = ['en-US'], keyValue = new FakeKeyValue()) {
   const platform = createFakePlatform({ locales: new FakeLocales(locales), keyValue });
-  const config = buildAppConfig();
-  const storeAppSettings = new StoreAppSettingsHolder();
-  const navigationService = new NavigationService(platform);
-  render(
-    <PlatformProvider platform={platform}>
-      <RootApp
-        config={config}
-        state={initAppStateHolder(platform.keyValue)}
-        navigationService={navigationService}
-        onDispose={() => {}}
-        storeAppSettings={storeAppSettings}
-      />
-    </PlatformProvider>,
-  );
-  return { platform, config, storeAppSettings, navigationService };
+  const { app, config, navigationService, unmount } = renderApp({ platform });
+  return {
+    platform,
+    config,
+    storeAppSettings: app.storeAppSettings,
+    navigationService,
+    app,
+    unmount,
+  };
 }
 
 describe('RootApp', () => {
+  it('under StrictMode keeps its holders open and the splash delays flowing until it goes', async () => {
+    const { app, unmount } = renderRoot();
+    const ended = vi.fn();
+    app.eventService.splashDelays.subscribe({ complete: ended });
+    // StrictMode's trial unmount has passed by now; a microtask more lets a wrong close land.
+    await act(async () => {});
+    expect(screen.getByLabelText('Dashboard page')).toBeInTheDocument();
+    expect(app.playerStatus.isClosed).toBe(false);
+    expect(app.gamification.isClosed).toBe(false);
+    expect(ended).not.toHaveBeenCalled();
+
+    unmount();
+    await waitFor(() => expect(ended).toHaveBeenCalledOnce());
+    expect(app.gamification.isClosed).toBe(true);
+    expect(app.gamification.refresher.isRunning).toBe(false);
+  });
+
   it('opens the dashboard under the app title, with push set up and the store settings kept', () => {
     const { platform, config, storeAppSettings } = renderRoot();
     expect(document.title).toBe('Radio vesko');

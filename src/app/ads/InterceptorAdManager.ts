@@ -1,4 +1,3 @@
-import { once } from '../../toolkit/once';
 import type { NavigationListener } from '../../shell/navigationService';
 import type { InterceptorProvider } from './adProviders';
 
@@ -12,5 +11,3 @@ export class InterceptorAdManager implements NavigationListener {
 
   onNavigated(): void {}
 }
-
-export const interceptorAdManager = once(() => new InterceptorAdManager());

@@ -3,20 +3,20 @@ import { FakeErrorReporting } from '../../platform/errorReporting/fake';
 import { FakeHttp, jsonResponse } from '../../platform/http/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { NavigationService } from '../../shell/navigationService';
-import { setDebugPrintHook } from '../../toolkit/log/logSinks';
 import { systemClock } from '../../toolkit/time/clock';
+import { EventService } from '../eventService';
 import type { InterstitialProvider } from './adProviders';
 import { InterceptorAdManager } from './InterceptorAdManager';
 import { adsInitFailureHint, initAds, type AdsConfig } from './initAds';
 import { InterstitialManager } from './InterstitialManager';
 import { StartupAdManager } from './StartupAdManager';
 
-const eventService = { baseUrl: 'https://events.example.com', appKey: 'key' };
+const eventServiceSettings = { baseUrl: 'https://events.example.com', appKey: 'key' };
 const emptyLists: AdsConfig = {
   startupProviders: [],
   interstitialProviders: [],
   interceptorProviders: [],
-  eventService,
+  eventService: eventServiceSettings,
 };
 
 function setUp(device = new FakeDevice()) {
@@ -24,17 +24,24 @@ function setUp(device = new FakeDevice()) {
   const http = new FakeHttp(() => jsonResponse({}));
   const errorReporting = new FakeErrorReporting();
   const navigationService = new NavigationService();
+  const interstitialManager = new InterstitialManager();
+  const printed: string[] = [];
+  const eventService = new EventService(
+    { http, lifecycle: new FakeAppLifecycle(), clock: { ...systemClock, after: () => () => {} } },
+    interstitialManager,
+    eventServiceSettings,
+  );
   const deps = {
-    http,
-    lifecycle: new FakeAppLifecycle(),
-    clock: { ...systemClock, after: () => () => {} },
+    interstitialManager,
+    eventService,
+    debugPrint: (message: string) => void printed.push(message),
     device,
     errorReporting,
     navigationService,
     startupAdManager: new StartupAdManager(),
     interceptorAdManager: new InterceptorAdManager(),
   };
-  return { deps, http, errorReporting, navigationService };
+  return { deps, http, errorReporting, navigationService, printed };
 }
 
 describe('initAds', () => {
@@ -60,9 +67,7 @@ describe('initAds', () => {
   it('reports a failing device query with its hint, prints it silently and completes', async () => {
     const failure = new Error('no device info');
     const device = new FakeDevice({ platformName: 'android', sdkLevelError: failure });
-    const { deps, errorReporting, http } = setUp(device);
-    const printed: string[] = [];
-    setDebugPrintHook((message) => printed.push(message));
+    const { deps, errorReporting, http, printed } = setUp(device);
     await expect(initAds(emptyLists, deps)).resolves.toBeUndefined();
     expect(errorReporting.captured).toEqual([
       { error: failure, hint: { [adsInitFailureHint]: String(failure) }, handled: true },

@@ -1,12 +1,11 @@
-import { debugPrint } from '../../toolkit/log/logSinks';
 import type { DevicePort } from '../../platform/device/port';
 import type { ErrorReportingPort } from '../../platform/errorReporting/port';
 import type { NavigationService } from '../../shell/navigationService';
-import { startEventService, type EventServiceDeps, type PingSettings } from '../eventService';
+import type { PingSettings } from '../eventService';
 import { expectProvider } from './adProviders';
-import { InterstitialManager } from './InterstitialManager';
-import { interceptorAdManager, type InterceptorAdManager } from './InterceptorAdManager';
-import { startupAdManager, type StartupAdManager } from './StartupAdManager';
+import type { InterstitialManager } from './InterstitialManager';
+import type { InterceptorAdManager } from './InterceptorAdManager';
+import type { StartupAdManager } from './StartupAdManager';
 
 /** The parts of the configuration the ad start reads. */
 export interface AdsConfig {
@@ -16,12 +15,17 @@ export interface AdsConfig {
   readonly eventService: PingSettings;
 }
 
-export interface InitAdsDeps extends EventServiceDeps {
+/** The app's managers and event service (made with the app, started here) and what they need. */
+export interface InitAdsDeps {
+  readonly interstitialManager: InterstitialManager;
+  readonly eventService: { start(): void };
+  readonly startupAdManager: StartupAdManager;
+  readonly interceptorAdManager: InterceptorAdManager;
   readonly device: DevicePort;
   readonly errorReporting: Pick<ErrorReportingPort, 'captureException'>;
   readonly navigationService: NavigationService;
-  readonly startupAdManager?: StartupAdManager;
-  readonly interceptorAdManager?: InterceptorAdManager;
+  readonly debugPrint: (message: string) => void;
+  readonly random?: () => number;
 }
 
 /** The hint key of a failed ad start's report. */
@@ -33,13 +37,13 @@ async function startAdSdk(): Promise<void> {
 }
 
 /**
- * Makes the interstitial manager and the event service (which pings at once), then registers
- * the configured ad providers. Completes normally in every case: failures are reported.
+ * Starts the event service (which pings at once), then registers the configured ad providers
+ * with the managers. Completes normally in every case: failures are reported.
  */
 export async function initAds(config: AdsConfig, deps: InitAdsDeps): Promise<void> {
   try {
-    const interstitialManager = new InterstitialManager();
-    startEventService(deps, interstitialManager, config.eventService);
+    const { interstitialManager } = deps;
+    deps.eventService.start();
 
     if (deps.device.isAndroid()) {
       const sdkLevel = await deps.device.androidSdkLevel();
@@ -61,7 +65,7 @@ export async function initAds(config: AdsConfig, deps: InitAdsDeps): Promise<voi
     if (all.length > 0) await startAdSdk();
 
     if (config.startupProviders.length > 0) {
-      const startup = deps.startupAdManager ?? startupAdManager();
+      const startup = deps.startupAdManager;
       for (const provider of config.startupProviders) {
         startup.providers.push(expectProvider(provider, 'startup'));
       }
@@ -79,7 +83,7 @@ export async function initAds(config: AdsConfig, deps: InitAdsDeps): Promise<voi
     }
 
     if (config.interceptorProviders.length > 0) {
-      const interceptor = deps.interceptorAdManager ?? interceptorAdManager();
+      const interceptor = deps.interceptorAdManager;
       for (const provider of config.interceptorProviders) {
         interceptor.providers.push(expectProvider(provider, 'interceptor'));
       }
@@ -88,6 +92,6 @@ export async function initAds(config: AdsConfig, deps: InitAdsDeps): Promise<voi
     }
   } catch (error) {
     deps.errorReporting.captureException(error, { [adsInitFailureHint]: String(error) });
-    debugPrint(String(error));
+    deps.debugPrint(String(error));
   }
 }

@@ -1,6 +1,5 @@
 import type { KeyValuePort } from '../../platform/keyValue/port';
 import type { NavigationListener, NavigationService } from '../../shell/navigationService';
-import { once } from '../../toolkit/once';
 
 /** Stored flag that turns analytics off when false. The app only reads it. */
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -33,23 +32,15 @@ export class AnalyticsManager implements NavigationListener {
   onNavigated(): void {}
 }
 
-let keyValueForManager: Pick<KeyValuePort, 'getBool'> | undefined;
-
-const analyticsManager = once(() => {
-  if (keyValueForManager === undefined) throw new Error('The analytics manager has no store.');
-  return new AnalyticsManager(keyValueForManager);
-});
-
 /**
- * After Firebase has started: makes the app-wide analytics manager and appends it to the
- * navigation listeners.
+ * After Firebase has started: makes the app's analytics manager and appends it to the
+ * navigation listeners. Start-up does this once per app.
  */
 export function registerAnalyticsManager(
   service: NavigationService,
   keyValue: Pick<KeyValuePort, 'getBool'>,
 ): AnalyticsManager {
-  keyValueForManager = keyValue;
-  const manager = analyticsManager();
+  const manager = new AnalyticsManager(keyValue);
   service.addListener(manager);
   return manager;
 }

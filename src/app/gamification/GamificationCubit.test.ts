@@ -93,6 +93,7 @@ describe('GamificationCubit', () => {
       projectId: '1234567',
       keyValue: new FakeKeyValue(),
       interstitialManager,
+      log: () => {},
     });
     await tick();
     // The first refresh fetches the repository's code before it asks the client.

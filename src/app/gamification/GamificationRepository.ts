@@ -1,6 +1,5 @@
 import type { HttpPort } from '../../platform/http/port';
 import type { KeyValuePort } from '../../platform/keyValue/port';
-import { developerLog } from '../../toolkit/log/logSinks';
 import { BannerContent, IconContent, type GamificationConfig } from './gamificationConfig';
 import { parseGamificationConfig } from './parseGamificationConfig';
 
@@ -12,7 +11,7 @@ export interface GamificationRepositoryDeps {
   readonly projectId: string;
   readonly client: HttpPort;
   readonly keyValue: KeyValuePort;
-  readonly log?: (message: string) => void;
+  readonly log: (message: string) => void;
   readonly newUuid?: () => string;
 }
 
@@ -63,7 +62,7 @@ export class GamificationRepository {
     this.projectId = deps.projectId;
     this.client = deps.client;
     this.keyValue = deps.keyValue;
-    this.log = deps.log ?? ((message) => developerLog(message));
+    this.log = deps.log;
     this.newUuid = deps.newUuid ?? newGamificationUuid;
   }
 

@@ -1,6 +1,5 @@
 import type { KeyValuePort } from '../../platform/keyValue/port';
 import { loadOnce } from '../../toolkit/loadOnce';
-import { eventServiceInstance } from '../eventService';
 import { GamificationCubit, type InterstitialPathsTarget } from './GamificationCubit';
 import type { GamificationRepository } from './GamificationRepository';
 
@@ -8,16 +7,11 @@ export interface CreateGamificationDeps {
   readonly appId: string;
   readonly projectId: string;
   readonly keyValue: KeyValuePort;
-  /** Default: the interstitial manager of the app-wide event service. */
-  readonly interstitialManager?: InterstitialPathsTarget;
+  /** The app's interstitial manager, which keeps the configured activity paths. */
+  readonly interstitialManager: InterstitialPathsTarget;
+  readonly log: (message: string) => void;
   readonly onError?: (error: unknown) => void;
 }
-
-/** The event service exists before the root view, so before the first refresh. */
-const eventServiceInterstitials: InterstitialPathsTarget = {
-  setInterstitialPaths: (paths) =>
-    eventServiceInstance().interstitialManager.setInterstitialPaths(paths),
-};
 
 /**
  * The repository's code (client, parsing, the configuration records) is fetched by the first
@@ -38,7 +32,7 @@ function lazyLocalRepository(
 export function createGamificationCubit(deps: CreateGamificationDeps): GamificationCubit {
   return new GamificationCubit({
     repository: lazyLocalRepository(deps),
-    interstitialManager: deps.interstitialManager ?? eventServiceInterstitials,
+    interstitialManager: deps.interstitialManager,
     onError: deps.onError,
   });
 }

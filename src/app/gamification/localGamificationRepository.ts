@@ -6,6 +6,7 @@ export interface LocalGamificationRepositoryDeps {
   readonly appId: string;
   readonly projectId: string;
   readonly keyValue: KeyValuePort;
+  readonly log: (message: string) => void;
 }
 
 /** The gamification repository over the app's own client. */
@@ -17,5 +18,6 @@ export function createLocalGamificationRepository(
     projectId: deps.projectId,
     client: createLocalGamificationClient(),
     keyValue: deps.keyValue,
+    log: deps.log,
   });
 }

@@ -1,22 +1,11 @@
 import { buildAppConfig } from '../../config/build/buildAppConfig';
-import type { AppConfig } from '../../config/model/appConfig';
 import { FakeDevice } from '../../platform/device/fake';
 import { FakeFirebase } from '../../platform/firebase/fake';
 import { jsonResponse } from '../../platform/http/fake';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { NavigationService } from '../../shell/navigationService';
-import {
-  clearDeveloperLog,
-  debugPrint,
-  developerLogEntries,
-  setDebugPrintHook,
-} from '../../toolkit/log/logSinks';
+import { createApp } from '../../root/createApp';
 import type { Clock } from '../../toolkit/time/clock';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import type { AppStateHolder } from './appStateHolder';
-import { initRootState } from './initRootState';
-import { main } from './startApp';
-import { StoreAppSettingsHolder } from './storeAppSettingsHolder';
 
 const noTimers: Clock = {
   now: () => 1_700_000_000_000,
@@ -42,8 +31,9 @@ function setUp(overrides: Partial<FakePlatform> = {}) {
   const steps: string[] = [];
   const platform = createFakePlatform(overrides);
   platform.http.respondWith(() => jsonResponse({}));
-  const service = new NavigationService();
-  const storeAppSettings = new StoreAppSettingsHolder();
+  steps.push('configuration built');
+  const app = createApp(platform, buildAppConfig(), { clock: noTimers });
+  const service = app.navigationService;
   record(steps, platform.errorReporting, 'init', 'error reporting started');
   record(steps, platform.errorReporting, 'installGlobalHandlers', 'uncaught errors reported');
   record(steps, platform.errorReporting, 'configureScope', 'error report scope set');
@@ -54,34 +44,14 @@ function setUp(overrides: Partial<FakePlatform> = {}) {
   record(steps, platform.push, 'setAppId', 'push set up');
   record(steps, service, 'addListener', 'navigation listener added');
   // A debug print that is not silenced shows up among the steps.
-  setDebugPrintHook((message) => steps.push(`debug print: ${message}`));
+  app.logs.setDebugPrintHook((message) => steps.push(`debug print: ${message}`));
   const init = platform.errorReporting.init.bind(platform.errorReporting);
   platform.errorReporting.init = (options) => {
-    debugPrint('while the reporter starts');
+    app.logs.debugPrint('while the reporter starts');
     return init(options);
   };
-
-  let rootState: AppStateHolder | undefined;
-  const started = main({
-    platform,
-    navigationService: service,
-    clock: noTimers,
-    buildConfig: () => {
-      steps.push('configuration built');
-      return buildAppConfig();
-    },
-    runRootView: (config: AppConfig, state) => {
-      steps.push('root view run');
-      rootState = state;
-      initRootState(config, {
-        platform,
-        navigationService: service,
-        navigator: () => undefined,
-        storeAppSettings,
-      });
-    },
-  });
-  return { steps, platform, service, started, rootState: () => rootState, storeAppSettings };
+  const started = app.start(() => steps.push('root view run'));
+  return { steps, platform, service, started, app };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -89,12 +59,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  clearDeveloperLog();
 });
 
 describe('cold start', () => {
   it('runs its steps in order up to Firebase and the analytics listener', async () => {
-    const { steps, started, service, storeAppSettings, rootState } = setUp();
+    const { steps, started, service, app } = setUp();
     await started;
     await settle();
     expect(steps.slice(0, 8)).toEqual([
@@ -104,15 +73,15 @@ describe('cold start', () => {
       'event service follows the lifecycle',
       'ping sent',
       'Firebase started',
-      'root view run',
       'push set up',
+      'root view run',
     ]);
     // The scope waits for the root view; the listener for Firebase, whichever comes first.
     expect(steps.slice(8).sort()).toEqual(['error report scope set', 'navigation listener added']);
     expect(service.listeners).toHaveLength(1);
     expect(service.listeners[0]).toBeInstanceOf(AnalyticsManager);
-    expect(storeAppSettings.storeApp.storeId).toBe('com.newkivelto.dev50218.app396104');
-    expect(rootState()?.preferences.store).toBeInstanceOf(Promise);
+    expect(app.storeAppSettings.storeApp.storeId).toBe('com.newkivelto.dev50218.app396104');
+    expect(app.state.preferences.store).toBeInstanceOf(Promise);
   });
 
   it('on Android waits for the device before the root view', async () => {
@@ -120,11 +89,12 @@ describe('cold start', () => {
     const { steps, started } = setUp({ device });
     await started;
     await settle();
-    expect(steps.slice(3, 8)).toEqual([
+    expect(steps.slice(3, 9)).toEqual([
       'event service follows the lifecycle',
       'ping sent',
       'device asked',
       'Firebase started',
+      'push set up',
       'root view run',
     ]);
   });
@@ -141,12 +111,12 @@ describe('cold start', () => {
 
   it('without Firebase runs the app and logs the failure, with no analytics listener', async () => {
     const firebase = new FakeFirebase(new Error('no Firebase options'));
-    const { steps, started, service } = setUp({ firebase });
+    const { steps, started, service, app } = setUp({ firebase });
     await started;
     await settle();
     expect(steps).toContain('root view run');
     expect(service.listeners).toEqual([]);
-    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+    expect(app.logs.developerLogEntries().map((entry) => entry.message)).toEqual([
       'Firebase init(analytics) failed',
       'Error: no Firebase options',
     ]);
@@ -172,13 +142,9 @@ describe('cold start', () => {
     const failing = createFakePlatform();
     failing.errorReporting.initError = new Error('reporter down');
     const steps: string[] = [];
-    await main({
-      platform: failing,
-      navigationService: new NavigationService(),
-      clock: noTimers,
-      buildConfig: buildAppConfig,
-      runRootView: () => steps.push('root view run'),
-    });
+    await createApp(failing, buildAppConfig(), { clock: noTimers }).start(() =>
+      steps.push('root view run'),
+    );
     await settle();
     expect(steps).toEqual(['root view run']);
     expect(failing.errorReporting.globalHandlersInstalled).toBe(true);

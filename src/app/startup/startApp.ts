@@ -1,61 +1,42 @@
 import type { AppConfig } from '../../config/model/appConfig';
 import type { Platform } from '../../platform/platform';
 import type { NavigationService } from '../../shell/navigationService';
-import { consoleLog, developerLog, setDebugPrintHook } from '../../toolkit/log/logSinks';
-import { systemClock, type Clock } from '../../toolkit/time/clock';
-import { initAds } from '../ads/initAds';
+import { consoleLog, type LogSinks } from '../../toolkit/log/logSinks';
+import { initAds, type InitAdsDeps } from '../ads/initAds';
 import { registerAnalyticsManager } from '../analytics/AnalyticsManager';
 import {
   configureErrorReportingOptions,
   configureErrorReportingScope,
 } from '../errorReporting/errorReportingSetup';
 import type { ErrorReportingOptions } from '../../platform/errorReporting/port';
-import { initAppStateHolder, type AppStateHolder } from './appStateHolder';
 
-/** What start-up needs: the platform, this build's configuration and the root view's runner. */
-export interface StartupDeps {
+/** What start-up runs on: the app's platform, configuration and services, made beforehand. */
+export interface StartupServices extends Pick<
+  InitAdsDeps,
+  'interstitialManager' | 'eventService' | 'startupAdManager' | 'interceptorAdManager' | 'random'
+> {
   readonly platform: Platform;
-  readonly buildConfig: () => AppConfig;
-  /** Runs the root view (schedules the first frame). */
-  readonly runRootView: (config: AppConfig, state: AppStateHolder) => void;
-  readonly clock?: Clock;
-  /** The app's navigation service; start-up hands it the analytics logger and error reporter. */
+  readonly config: AppConfig;
+  readonly logs: LogSinks;
   readonly navigationService: NavigationService;
-  /** Kept once the first page has been drawn; the event service's first ping waits for it. */
-  readonly firstPagePainted?: Promise<void>;
 }
 
 /** The debug-print hook after start-up: every debug print is dropped. */
 export function silentDebugPrint(_message: string): void {}
 
-/** The entry point: from nothing to the root view, in a fixed order. */
-export async function main(deps: StartupDeps): Promise<void> {
-  const { platform } = deps;
-  deps.navigationService.configure({
-    analytics: platform.analytics,
-    errorReporting: platform.errorReporting,
-  });
-  const state = initAppStateHolder(platform.keyValue);
-  const config = deps.buildConfig();
-  await startWithErrorReporting(config, state, deps);
-}
-
 /**
- * Silences debug prints, starts the error reporter with the app's options, runs the app inside
- * its reach (uncaught errors and rejections are reported), then sets the report scope.
+ * From the made services to the root view, in a fixed order: silences debug prints, starts the
+ * error reporter with the app's options, runs the app inside its reach (uncaught errors and
+ * rejections are reported), then sets the report scope. `runRootView` schedules the first frame.
  */
-export async function startWithErrorReporting(
-  config: AppConfig,
-  state: AppStateHolder,
-  deps: StartupDeps,
-): Promise<void> {
-  const { errorReporting } = deps.platform;
-  setDebugPrintHook(silentDebugPrint);
+export async function startApp(app: StartupServices, runRootView: () => void): Promise<void> {
+  const { errorReporting } = app.platform;
+  app.logs.setDebugPrintHook(silentDebugPrint);
   let options: ErrorReportingOptions = { dsn: '' };
   try {
-    options = configureErrorReportingOptions(config);
+    options = configureErrorReportingOptions(app.config);
   } catch (error) {
-    developerLog('Error in options configuration.', { error });
+    app.logs.developerLog('Error in options configuration.', { error });
   }
   try {
     await errorReporting.init(options);
@@ -64,11 +45,11 @@ export async function startWithErrorReporting(
     consoleLog(`Error reporting did not start: ${String(error)}`);
   }
   errorReporting.installGlobalHandlers();
-  const launched = appRunner(config, state, deps);
+  const launched = appRunner(app, runRootView);
   // Not awaited. The scope comes after the root view was run, so the first moments' reports
   // carry neither user nor extras.
   void launched
-    .then(() => errorReporting.configureScope(configureErrorReportingScope(config)))
+    .then(() => errorReporting.configureScope(configureErrorReportingScope(app.config)))
     .catch((error: unknown) => consoleLog(`Error reporting scope not set: ${String(error)}`));
 }
 
@@ -76,38 +57,34 @@ export async function startWithErrorReporting(
  * Starts the ad and event services, then runs the app; returns at once, with the promise of the
  * app having been run (it never rejects: a failure is reported).
  */
-export function appRunner(
-  config: AppConfig,
-  state: AppStateHolder,
-  deps: StartupDeps,
-): Promise<void> {
-  const { platform } = deps;
-  return initAds(config, {
-    http: platform.http,
-    lifecycle: platform.lifecycle,
-    clock: deps.clock ?? systemClock,
+export function appRunner(app: StartupServices, runRootView: () => void): Promise<void> {
+  const { platform } = app;
+  return initAds(app.config, {
+    interstitialManager: app.interstitialManager,
+    eventService: app.eventService,
+    startupAdManager: app.startupAdManager,
+    interceptorAdManager: app.interceptorAdManager,
+    random: app.random,
     device: platform.device,
     errorReporting: platform.errorReporting,
-    navigationService: deps.navigationService,
-    firstPingAfter: deps.firstPagePainted,
+    navigationService: app.navigationService,
+    debugPrint: app.logs.debugPrint,
   })
-    .then(() => launchApp(config, state, deps))
+    .then(() => launchApp(app, runRootView))
     .catch((error: unknown) => platform.errorReporting.captureException(error));
 }
 
 /** Starts Firebase without waiting for it, then runs the root view. */
-export function launchApp(config: AppConfig, state: AppStateHolder, deps: StartupDeps): void {
-  const { platform } = deps;
+export function launchApp(app: StartupServices, runRootView: () => void): void {
+  const { platform, logs } = app;
   platform.firebase
     .initializeApp()
     .then(() => {
-      registerAnalyticsManager(deps.navigationService, platform.keyValue);
+      registerAnalyticsManager(app.navigationService, platform.keyValue);
     })
-    .catch(logFirebaseInitFailure);
-  deps.runRootView(config, state);
-}
-
-function logFirebaseInitFailure(error: unknown): void {
-  developerLog('Firebase init(analytics) failed');
-  developerLog(String(error));
+    .catch((error: unknown) => {
+      logs.developerLog('Firebase init(analytics) failed');
+      logs.developerLog(String(error));
+    });
+  runRootView();
 }

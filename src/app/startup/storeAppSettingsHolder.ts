@@ -1,7 +1,6 @@
 import type { StoreAppSettings } from '../../config/model/serviceSettings';
-import { once } from '../../toolkit/once';
 
-/** Keeps the store settings of the app, written once per run. */
+/** Keeps the store settings of the app, written once per run; one holder per app. */
 export class StoreAppSettingsHolder {
   private settings: StoreAppSettings | undefined;
   readonly flag = false;
@@ -17,6 +16,3 @@ export class StoreAppSettingsHolder {
     this.settings = settings;
   }
 }
-
-/** The app-wide holder, made on first use. */
-export const storeAppSettingsHolder = once(() => new StoreAppSettingsHolder());

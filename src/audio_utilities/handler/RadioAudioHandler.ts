@@ -19,7 +19,7 @@ import {
   type PlayerStatusCubit,
 } from '../../shell/playerStatus/PlayerStatusCubit';
 import { valueEquals } from '../../toolkit/equality';
-import { developerLog } from '../../toolkit/log/logSinks';
+import { consoleError } from '../../toolkit/log/logSinks';
 import type { PlayerAudioHandler } from '../player/playerAudioHandler';
 import { AppAudioHandlerBase } from './AppAudioHandlerBase';
 import { playbackStateFor } from './notificationControls';
@@ -79,7 +79,7 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
     super();
     this.lifecycle = options.lifecycle;
     this.reportError =
-      options.reportError ?? ((error) => developerLog(`RadioAudioHandler: ${String(error)}`));
+      options.reportError ?? ((error) => consoleError(`RadioAudioHandler: ${String(error)}`));
     this.started = this.start();
   }
 

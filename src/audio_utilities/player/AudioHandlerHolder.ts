@@ -1,7 +1,6 @@
-import { once } from '../../toolkit/once';
 import type { PlayerAudioHandler } from './playerAudioHandler';
 
-/** The one current audio handler of the whole app; none until the first start. */
+/** The one current audio handler of the whole app (one holder per app); none until the first start. */
 export class AudioHandlerHolder {
   handler: PlayerAudioHandler | null = null;
 
@@ -12,6 +11,3 @@ export class AudioHandlerHolder {
     this.handler = handler;
   }
 }
-
-/** The app-wide holder, made on first use. */
-export const audioHandlerHolder = once(() => new AudioHandlerHolder());

@@ -1,9 +1,8 @@
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { MediaItem } from '../../platform/audioService/mediaItem';
 import type { PlayerStatus, PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
-import { developerLog } from '../../toolkit/log/logSinks';
 import { Cubit } from '../../toolkit/state/Cubit';
-import { audioHandlerHolder, type AudioHandlerHolder } from './AudioHandlerHolder';
+import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
 import { sendBackgroundImage } from './backgroundImage';
 import type { PlayerAudioHandler } from './playerAudioHandler';
@@ -111,14 +110,14 @@ export class PlayerCubit extends Cubit<PlayerState> {
     try {
       handler = await this.initAudioService(this.playerStatusCubit, index, tracks);
     } catch (error) {
-      developerLog('Starting the audio service failed', { error });
+      this.options.logs.developerLog('Starting the audio service failed', { error });
       this.onHandlerInitError();
     }
     await this.setAudioHandler(handler);
     // Named again: the stops above wrote "stopped".
     this.playerStatusCubit.setPlayerStatus(route);
     if (!this.handler) {
-      developerLog(noHandlerLog);
+      this.options.logs.developerLog(noHandlerLog);
       return;
     }
     this.cancelHandlerSubscriptions();
@@ -168,7 +167,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
   }
 
   private takeHolder(): AudioHandlerHolder {
-    return (this.options.audioHandlerHolder ?? audioHandlerHolder)();
+    return this.options.audioHandlerHolder();
   }
 
   // A page that went away while its start was under way lets playback start but follows nothing.

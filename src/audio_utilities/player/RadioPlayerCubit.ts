@@ -1,7 +1,6 @@
 import type { ContentSource } from '../../config/model/contentSource';
 import { PlaylistContentSource } from '../../config/model/contentSource';
 import { NetworkError, TimeoutError } from '../../platform/http/port';
-import { debugPrint } from '../../toolkit/log/logSinks';
 import { PlayerCubit } from './PlayerCubit';
 import type { PlayerCubitOptions } from './playerCubitOptions';
 import { TracksStatus } from './playerEnums';
@@ -52,7 +51,7 @@ export class RadioPlayerCubit extends PlayerCubit {
       if (isNetworkFailure(error)) {
         this.update({ tracksStatus: TracksStatus.tracksError, message: networkErrorMessage });
       } else {
-        debugPrint(String(error));
+        this.options.logs.debugPrint(String(error));
         this.update({ tracksStatus: TracksStatus.tracksError, message: otherErrorMessage });
       }
     }

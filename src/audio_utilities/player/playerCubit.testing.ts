@@ -1,3 +1,4 @@
+import { LogSinks } from '../../toolkit/log/logSinks';
 import { PlaylistContentSource } from '../../config/model/contentSource';
 import type { AssetsPort } from '../../platform/assets/port';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -49,6 +50,7 @@ export function setup(
     assets: options.assets ?? platform.assets,
     files: platform.files,
     audioHandlerHolder: () => holder,
+    logs: new LogSinks(),
     reportError,
   });
   const handlers = () => platform.audioService.handlers as FakePlayerAudioHandler[];

@@ -2,6 +2,7 @@ import type { AssetsPort } from '../../platform/assets/port';
 import type { AudioServicePort } from '../../platform/audioService/port';
 import type { FilesPort } from '../../platform/files/port';
 import type { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
+import type { LogSinks } from '../../toolkit/log/logSinks';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { PlayerAudioHandlerBuilder } from './playerAudioHandler';
 
@@ -15,8 +16,9 @@ export interface PlayerCubitOptions {
   readonly createHandler: PlayerAudioHandlerBuilder;
   readonly assets: AssetsPort;
   readonly files: FilesPort;
-  /** The app-wide holder unless a test gives its own. */
-  readonly audioHandlerHolder?: () => AudioHandlerHolder;
+  /** The app's holder of the current audio handler. */
+  readonly audioHandlerHolder: () => AudioHandlerHolder;
+  readonly logs: Pick<LogSinks, 'debugPrint' | 'developerLog'>;
   /** Where failures of work that nobody waits for go. */
   readonly reportError?: (error: unknown) => void;
 }

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { MediaItem } from '../../platform/audioService/mediaItem';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
+import { LogSinks } from '../../toolkit/log/logSinks';
+import { AudioHandlerHolder } from '../player/AudioHandlerHolder';
 import { FakePlayerAudioHandler } from '../player/fakePlayerAudioHandler';
 import { NowPlayingText } from './NowPlayingText';
 import { copyPlayerState } from '../player/PlayerState';
@@ -21,6 +23,8 @@ function renderText() {
     createHandler: (status, index, tracks) => new FakePlayerAudioHandler(status, index, tracks),
     assets: platform.assets,
     files: platform.files,
+    audioHandlerHolder: () => new AudioHandlerHolder(),
+    logs: new LogSinks(),
   });
   render(
     <radioPlayerProvider.ProvideValue value={cubit}>

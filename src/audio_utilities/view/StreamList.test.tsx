@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { audioHandlerHolder } from '../player/AudioHandlerHolder';
 import { renderRadio } from '../testing/renderRadio';
 
 function playlistOf(count: number): string {
@@ -12,10 +11,6 @@ function playlistOf(count: number): string {
 
 const streamList = () => screen.getByTestId('stream-list').querySelector('ul')!;
 const rowsOf = (list: HTMLElement) => within(list).queryAllByRole('listitem', { hidden: true });
-
-afterEach(async () => {
-  await audioHandlerHolder().replaceAudioHandler(null);
-});
 
 describe('StreamList', () => {
   it('draws the rows in view of a long playlist, each telling its place in the whole', async () => {

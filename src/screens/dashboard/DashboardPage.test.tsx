@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { buildAppConfig } from '../../config/build/buildAppConfig';
 import { dashboardRoute, radioRoute } from '../../config/build/routes';
 import { DashboardActivityDefinition } from '../../config/model/dashboardActivityDefinition';
-import { StoreAppSettings } from '../../config/model/serviceSettings';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { DashboardPage } from './DashboardPage';
 import { renderAsDashboardRoute } from './testing/renderAsDashboardRoute';
 
@@ -38,24 +36,6 @@ describe('DashboardPage', () => {
     ]);
     expect(screen.getByTestId('gallery-count')).toHaveTextContent('1');
     expect(screen.getByText('συνδεθειτε στην κοινοτητα Radio Vesko στο Viber')).toBeVisible();
-  });
-
-  it('reads the store settings holder once its frame is drawn', () => {
-    const settings = new StoreAppSettings(false, 0, 0, 'com.example.app', '');
-    let reads = 0;
-    const holder = {
-      get storeApp() {
-        reads += 1;
-        return settings;
-      },
-    };
-    renderAsDashboardRoute(
-      <DashboardPage definition={dashboardDefinition()} />,
-      createFakePlatform(),
-      holder,
-    );
-
-    expect(reads).toBeGreaterThan(0);
   });
 
   it('carries the title, the drawer button and the Search and About actions in its app bar', () => {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
 import type { ActivityDefinition } from '../../config/model/activityDefinition';
 import { DashboardActivityDefinition } from '../../config/model/dashboardActivityDefinition';
 import { cssColor } from '../../config/themes/color';
@@ -9,7 +8,6 @@ import { useAppConfig } from '../../shell/appConfigContext';
 import { createSearchBarCubit } from '../../shell/search/SearchBarCubit';
 import { SearchBarProvider } from '../../shell/search/searchBarProvider';
 import { SearchProviders } from '../../shell/search/SearchProviders';
-import { useStoreAppSettingsHolder } from '../../shell/storeAppSettingsContext';
 import { assetUrl } from '../../platform/assets/web';
 import { DashboardScaffold } from './DashboardScaffold';
 
@@ -20,11 +18,6 @@ import { DashboardScaffold } from './DashboardScaffold';
  */
 export function DashboardPage({ definition }: { readonly definition: ActivityDefinition }) {
   const config = useAppConfig();
-  const storeAppSettings = useStoreAppSettingsHolder();
-  // After every frame of the page the store settings are read; nothing uses them in this build.
-  useEffect(() => {
-    void storeAppSettings.storeApp;
-  });
   if (!(definition instanceof DashboardActivityDefinition)) {
     throw new TypeError(
       `The dashboard page cannot show the ${definition.kind} activity ${definition.route}.`,

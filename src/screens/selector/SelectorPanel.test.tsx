@@ -12,7 +12,7 @@ import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { CurrencyLanguageSelector } from './CurrencyLanguageSelector';
 import type { SelectorDataService } from './selectorDataService';
 import { SelectorPanel } from './SelectorPanel';
-import { SelectorProviders, createSelectorProviders, readSelections } from './selectorProviders';
+import { SelectorProviders, readSelections } from './selectorProviders';
 
 function renderInApp(
   view: (providers: SelectorProviders) => React.ReactNode,
@@ -85,9 +85,9 @@ describe('the selector without a data service', () => {
   });
 
   it('leaves both selections none, however they are read', async () => {
-    const providers = createSelectorProviders(undefined, new FakeKeyValue());
+    const providers = new SelectorProviders(undefined, new FakeKeyValue());
     await act(async () => {});
-    expect(readSelections()).toEqual({
+    expect(readSelections(providers)).toEqual({
       language: { item: undefined },
       currency: { item: undefined },
     });

@@ -12,7 +12,7 @@ import {
 type PerKind<T> = Record<SelectorKind, T>;
 
 /**
- * The selector's app-wide providers: the settings and the data service are made at once; the
+ * The selector's app-wide providers, one set per app: the settings and the data service are made at once; the
  * selections, lists and current items on first use. The data service is made again whenever a
  * selection changes, and the lists and current items that exist then load again.
  */
@@ -62,26 +62,8 @@ export class SelectorProviders {
   }
 }
 
-let appProviders: SelectorProviders | undefined;
-
-/** Makes the app-wide providers (the root's start-up does, once). */
-export function createSelectorProviders(
-  settings: unknown,
-  keyValue: KeyValuePort,
-  makeDataService?: SelectorDataServiceFactory,
-): SelectorProviders {
-  appProviders = new SelectorProviders(settings, keyValue, makeDataService);
-  return appProviders;
-}
-
-/** The app-wide providers; fails before the root made them. */
-export function selectorProviders(): SelectorProviders {
-  if (!appProviders) throw new Error('The selector providers have not been made yet.');
-  return appProviders;
-}
-
 /** Reads the current selections (making their holders on first use), as the search does. */
-export function readSelections(providers: SelectorProviders = selectorProviders()) {
+export function readSelections(providers: SelectorProviders) {
   return {
     language: providers.selected('language').state,
     currency: providers.selected('currency').state,

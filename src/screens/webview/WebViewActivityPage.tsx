@@ -7,7 +7,7 @@ import { useNavigationService } from '../../shell/navigationServiceContext';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { useOpenExternalUrl } from '../../shell/useOpenExternalUrl';
 import { WebViewPageCubit, webViewPageCubitProvider } from '../../shell/webView/WebViewPageCubit';
-import { developerLog } from '../../toolkit/log/logSinks';
+import { useLogSinks } from '../../toolkit/log/logSinksContext';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { usePopGuard } from '../../toolkit/navigation/usePopGuard';
@@ -75,6 +75,7 @@ function useWebViewRouting(): WebViewRouting {
   const navigator = useNavigator();
   const { assets, errorReporting } = usePlatform();
   const openExternalUrl = useOpenExternalUrl();
+  const { developerLog } = useLogSinks();
   return {
     activities: () => config.activities,
     openActivity: (definition) => navigationService.openActivity(definition, navigator),

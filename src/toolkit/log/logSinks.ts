@@ -3,17 +3,16 @@
  * - `debugPrint`: the replaceable debug-print hook; start-up silences it.
  * - `developerLog`: diagnostic lines kept in memory (and mirrored to the console's debug level).
  * - `consoleLog`, `consoleError`: plain console output.
+ * The first two hold state, so each app (and each test) makes its own `LogSinks`.
  */
 export type DebugPrintHook = (message: string) => void;
 
-let debugPrintHook: DebugPrintHook = (message) => console.debug(message);
+/** Where a module writes its diagnostic lines. */
+export type DeveloperLogger = (message: string, options?: DeveloperLogOptions) => void;
 
-export function debugPrint(message: string): void {
-  debugPrintHook(message);
-}
-
-export function setDebugPrintHook(hook: DebugPrintHook): void {
-  debugPrintHook = hook;
+export interface DeveloperLogOptions {
+  readonly name?: string;
+  readonly error?: unknown;
 }
 
 export interface DeveloperLogEntry {
@@ -23,40 +22,46 @@ export interface DeveloperLogEntry {
   readonly time: number;
 }
 
-const developerEntries: DeveloperLogEntry[] = [];
-const developerListeners = new Set<(entry: DeveloperLogEntry) => void>();
 const developerLogLimit = 500;
 
-export function developerLog(
-  message: string,
-  options: { name?: string; error?: unknown } = {},
-): void {
-  const entry: DeveloperLogEntry = {
-    message,
-    name: options.name ?? '',
-    error: options.error,
-    time: Date.now(),
+/** The debug-print hook and the developer log of one app. */
+export class LogSinks {
+  private debugPrintHook: DebugPrintHook = (message) => console.debug(message);
+  private readonly developerEntries: DeveloperLogEntry[] = [];
+  private readonly developerListeners = new Set<(entry: DeveloperLogEntry) => void>();
+
+  readonly debugPrint = (message: string): void => {
+    this.debugPrintHook(message);
   };
-  developerEntries.push(entry);
-  if (developerEntries.length > developerLogLimit) developerEntries.shift();
-  console.debug(
-    `[dev${entry.name ? `:${entry.name}` : ''}] ${message}`,
-    ...(options.error === undefined ? [] : [options.error]),
-  );
-  for (const listener of developerListeners) listener(entry);
-}
 
-export function developerLogEntries(): readonly DeveloperLogEntry[] {
-  return developerEntries;
-}
+  setDebugPrintHook(hook: DebugPrintHook): void {
+    this.debugPrintHook = hook;
+  }
 
-export function onDeveloperLog(listener: (entry: DeveloperLogEntry) => void): () => void {
-  developerListeners.add(listener);
-  return () => developerListeners.delete(listener);
-}
+  readonly developerLog: DeveloperLogger = (message, options = {}) => {
+    const entry: DeveloperLogEntry = {
+      message,
+      name: options.name ?? '',
+      error: options.error,
+      time: Date.now(),
+    };
+    this.developerEntries.push(entry);
+    if (this.developerEntries.length > developerLogLimit) this.developerEntries.shift();
+    console.debug(
+      `[dev${entry.name ? `:${entry.name}` : ''}] ${message}`,
+      ...(options.error === undefined ? [] : [options.error]),
+    );
+    for (const listener of this.developerListeners) listener(entry);
+  };
 
-export function clearDeveloperLog(): void {
-  developerEntries.length = 0;
+  developerLogEntries(): readonly DeveloperLogEntry[] {
+    return this.developerEntries;
+  }
+
+  onDeveloperLog(listener: (entry: DeveloperLogEntry) => void): () => void {
+    this.developerListeners.add(listener);
+    return () => this.developerListeners.delete(listener);
+  }
 }
 
 export function consoleLog(...parts: unknown[]): void {

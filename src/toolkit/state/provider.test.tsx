@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Cubit } from './Cubit';
 import { createCubitProvider, createSlot } from './provider';
 import { useCubitState } from './useCubitState';
@@ -25,7 +26,7 @@ describe('createCubitProvider', () => {
     expect(create).toHaveBeenCalledTimes(madeWithoutLookup);
   });
 
-  it('hands one holder to every view below and closes it with its subtree', () => {
+  it('hands one holder to every view below and closes it with its subtree', async () => {
     const made: CounterCubit[] = [];
     const create = () => {
       const cubit = new CounterCubit(7);
@@ -47,18 +48,53 @@ describe('createCubitProvider', () => {
     expect(screen.getAllByText('count 7')).toHaveLength(2);
     expect(made).toHaveLength(1);
     unmount();
-    expect(made[0].isClosed).toBe(true);
+    await waitFor(() => expect(made[0].isClosed).toBe(true));
   });
 
-  it('does not close a holder handed in by value', () => {
+  it.each([true, false])(
+    'under StrictMode makes one holder, keeps it open while mounted, closes it once (lazy: %s)',
+    async (lazy) => {
+      const made: CounterCubit[] = [];
+      const closes: CounterCubit[] = [];
+      const create = () => {
+        const cubit = new CounterCubit(5);
+        const close = cubit.close.bind(cubit);
+        cubit.close = () => {
+          closes.push(cubit);
+          close();
+        };
+        made.push(cubit);
+        return cubit;
+      };
+      const { unmount } = render(
+        <StrictMode>
+          <counter.Provider create={create} lazy={lazy}>
+            <Count />
+          </counter.Provider>
+        </StrictMode>,
+      );
+      // StrictMode's undone and redone effects have run by now, and a microtask has passed.
+      await Promise.resolve();
+      expect(screen.getByText('count 5')).toBeInTheDocument();
+      expect(made).toHaveLength(1);
+      expect(made[0].isClosed).toBe(false);
+      unmount();
+      await waitFor(() => expect(closes).toEqual([made[0]]));
+    },
+  );
+
+  it('does not close a holder handed in by value, under StrictMode neither', async () => {
     const cubit = new CounterCubit(3);
     const { unmount } = render(
-      <counter.ProvideValue value={cubit}>
-        <Count />
-      </counter.ProvideValue>,
+      <StrictMode>
+        <counter.ProvideValue value={cubit}>
+          <Count />
+        </counter.ProvideValue>
+      </StrictMode>,
     );
     expect(screen.getByText('count 3')).toBeInTheDocument();
     unmount();
+    await Promise.resolve();
     expect(cubit.isClosed).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { LastRelease } from './lastRelease';
 
 /** What a provider needs of its state holder: a way to close it. */
 export interface Closable {
@@ -30,10 +31,12 @@ export function createSlot<T>(name: string) {
   return { Provide, use, useOptional, Context };
 }
 
-/** Makes the holder once, at once or on the first lookup, and closes it with the provider. */
+/** Makes the holder once, at once or on the first lookup, and closes it when its provider is gone. */
 class HolderCell<C extends Closable> {
   private holder: C | undefined;
-  private closed = false;
+  private readonly mounts = new LastRelease(() => {
+    if (this.owned) this.holder?.close();
+  });
 
   constructor(
     private readonly make: () => C,
@@ -46,25 +49,32 @@ class HolderCell<C extends Closable> {
     return cell;
   }
 
+  get isClosed(): boolean {
+    return this.mounts.hasEnded;
+  }
+
   get(): C {
     if (this.holder === undefined) {
       this.holder = this.make();
       // Looked up after its provider went: it must not outlive it.
-      if (this.closed) this.holder.close();
+      if (this.isClosed) this.holder.close();
     }
     return this.holder;
   }
 
-  close(): void {
-    this.closed = true;
-    if (this.owned) this.holder?.close();
+  retain(): void {
+    this.mounts.retain();
+  }
+
+  release(): void {
+    this.mounts.release();
   }
 }
 
 /**
  * A provider that makes its state holder when it is mounted (or, with `lazy`, when a view below
- * first looks it up) and closes it when its subtree goes away. `ProvideValue` hands down a
- * holder made elsewhere, which it does not close.
+ * first looks it up) and closes it, once, when its subtree goes away. `ProvideValue` hands down
+ * a holder made elsewhere, which it never closes: its maker does.
  */
 export function createCubitProvider<C extends Closable>(name: string) {
   const slot = createSlot<HolderCell<C>>(name);
@@ -78,12 +88,20 @@ export function createCubitProvider<C extends Closable>(name: string) {
     lazy?: boolean;
     children: ReactNode;
   }) {
-    const [cell] = useState(() => {
-      const made = new HolderCell(create, true);
-      if (!lazy) made.get();
-      return made;
-    });
-    useEffect(() => () => cell.close(), [cell]);
+    // The initialiser may run twice (StrictMode); a cell makes nothing until it is asked.
+    const [cell, setCell] = useState(() => new HolderCell(create, true));
+    if (!lazy) cell.get();
+    useEffect(() => {
+      // Shown again after its holder was closed (a hidden subtree's effects are undone): a new one.
+      if (cell.isClosed) {
+        setCell(new HolderCell(create, true));
+        return;
+      }
+      cell.retain();
+      return () => cell.release();
+      // The holder is made from the first `create` only, as with a state initialiser.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [cell]);
     return <slot.Provide value={cell}>{children}</slot.Provide>;
   }
 

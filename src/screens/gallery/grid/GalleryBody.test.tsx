@@ -29,7 +29,7 @@ function renderBody(answers: (readonly GalleryImage[] | Error)[]) {
         return new ContentSourceResponse(answer);
       },
     },
-    { network, probeUrl: 'https://probe.example.com/', onError: () => {} },
+    { network, probeUrl: 'https://probe.example.com/', onError: () => {}, debugPrint: () => {} },
   );
   const definition = galleryWith(pictures);
   const scrollRef = createRef<HTMLDivElement>();

@@ -6,7 +6,6 @@ import {
   type NetworkPort,
 } from '../../../platform/network/port';
 import { Cubit } from '../../../toolkit/state/Cubit';
-import { debugPrint } from '../../../toolkit/log/logSinks';
 import type { GalleryPictureSource } from './GalleryPictureSource';
 import {
   GalleryConnectionRestored,
@@ -34,7 +33,7 @@ export interface GalleryCubitDeps {
   readonly probeUrl: string;
   /** Receives failures of the connectivity watch that are not network failures. */
   readonly onError: (error: unknown) => void;
-  readonly debugPrint?: (message: string) => void;
+  readonly debugPrint: (message: string) => void;
 }
 
 /**
@@ -52,7 +51,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     private readonly deps: GalleryCubitDeps,
   ) {
     super(galleryInitial);
-    this.print = deps.debugPrint ?? debugPrint;
+    this.print = deps.debugPrint;
     this.onClose(() => this.stopWatching());
   }
 

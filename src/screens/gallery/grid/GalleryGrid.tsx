@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { developerLog } from '../../../toolkit/log/logSinks';
+import { useLogSinks } from '../../../toolkit/log/logSinksContext';
 import {
   isPaginationTriggered,
   paginationTriggeredMessage,
@@ -31,6 +31,7 @@ export function GalleryGrid({
   onNextPage,
 }: GalleryGridProps) {
   const lastTop = useRef(0);
+  const { developerLog } = useLogSinks();
   const check = (direction: ScrollDirection) => {
     const element = scrollRef.current;
     if (element === null || !isPaginationTriggered(scrollPositionOf(element, direction))) return;

@@ -10,6 +10,7 @@ import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { galleryCubitProvider } from './galleryCubitProvider';
 import { GalleryPictureSource } from './GalleryPictureSource';
+import { useLogSinks } from '../../../toolkit/log/logSinksContext';
 
 /** The screen of a gallery activity: its pictures in a grid, each opening the photo viewer. */
 export function GalleryPage({ definition }: { definition: ActivityDefinition }) {
@@ -26,6 +27,7 @@ export function GalleryPage({ definition }: { definition: ActivityDefinition }) 
 
 function GalleryContent({ definition }: { definition: GalleryActivityDefinition }) {
   const platform = usePlatform();
+  const { debugPrint } = useLogSinks();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <galleryCubitProvider.Provider
@@ -34,6 +36,7 @@ function GalleryContent({ definition }: { definition: GalleryActivityDefinition 
           network: platform.network,
           probeUrl: appSettings().reachabilityProbeUrl,
           onError: (error) => platform.errorReporting.captureException(error),
+          debugPrint,
         })
       }
     >

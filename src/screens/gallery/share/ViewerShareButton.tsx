@@ -9,6 +9,7 @@ import type { PageController } from '../viewer/pageController';
 import { useViewerSnackBar } from '../viewer/useViewerSnackBar';
 import { sharePicture } from './sharePicture';
 import { SharingDialog, sharingTitle } from './SharingDialog';
+import { useLogSinks } from '../../../toolkit/log/logSinksContext';
 
 export const shareLabel = 'Share';
 export const cannotShareMessage = 'This browser cannot share pictures.';
@@ -28,6 +29,7 @@ export function ViewerShareButton({
   const platform = usePlatform();
   const report = (error: unknown) => platform.errorReporting.captureException(error);
   const showSnackBar = useViewerSnackBar(report);
+  const { debugPrint } = useLogSinks();
 
   const onSharePressed = async () => {
     showDialog(navigator, () => <SharingDialog />, {
@@ -36,7 +38,7 @@ export function ViewerShareButton({
     });
     const dialog = navigator.top;
     const picture = pictures[pageController.nearestPage];
-    const outcome = await sharePicture(picture, platform);
+    const outcome = await sharePicture(picture, { ...platform, debugPrint });
     if (dialog !== undefined && navigator.top?.id === dialog.id) navigator.pop();
     if (outcome === 'unavailable') showSnackBar(cannotShareMessage);
   };

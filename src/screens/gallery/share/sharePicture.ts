@@ -6,13 +6,12 @@ import {
   ShareUnavailableError,
   type SharePort,
 } from '../../../platform/share/port';
-import { debugPrint } from '../../../toolkit/log/logSinks';
 
 export interface ShareDeps {
   readonly assets: Pick<AssetsPort, 'loadBytes'>;
   readonly files: Pick<FilesPort, 'temporaryDirectory' | 'writeFile'>;
   readonly share: SharePort;
-  readonly debugPrint?: (message: string) => void;
+  readonly debugPrint: (message: string) => void;
 }
 
 /** The name the shared file gets: the last segment of the picture's asset path. */
@@ -46,7 +45,7 @@ export async function sharePicture(picture: GalleryImage, deps: ShareDeps): Prom
     await shareImageBytes(bytes, sharedFileName(picture), deps);
     return 'shared';
   } catch (error) {
-    (deps.debugPrint ?? debugPrint)(String(error));
+    deps.debugPrint(String(error));
     return error instanceof ShareUnavailableError ? 'unavailable' : 'failed';
   }
 }

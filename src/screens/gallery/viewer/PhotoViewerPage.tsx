@@ -15,6 +15,7 @@ import { wallpaperCropProvider, wallpaperProvider } from '../wallpaper/wallpaper
 import { PageController } from './pageController';
 import { ScaleStateController } from './scaleStateController';
 import { ViewerScreen } from './ViewerScreen';
+import { useLogSinks } from '../../../toolkit/log/logSinksContext';
 
 /** The crop view and its library come when a wallpaper is first chosen. */
 const WallpaperCropScreen = lazy(() =>
@@ -36,6 +37,7 @@ export interface PhotoViewerPageProps {
 export function PhotoViewerPage(props: PhotoViewerPageProps) {
   const platform = usePlatform();
   const config = useAppConfig();
+  const { debugPrint } = useLogSinks();
   const report = useCallback(
     (error: unknown) => platform.errorReporting.captureException(error),
     [platform],
@@ -48,11 +50,12 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
             assets: platform.assets,
             files: platform.files,
             onError: report,
+            debugPrint,
           })
         }
       >
         <wallpaperProvider.Provider
-          create={() => new WallpaperCubit({ wallpaper: platform.wallpaper })}
+          create={() => new WallpaperCubit({ wallpaper: platform.wallpaper, debugPrint })}
         >
           <PhotoViewerBody {...props} onError={report} />
         </wallpaperProvider.Provider>

@@ -1,7 +1,6 @@
 import type { AssetsPort } from '../../../platform/assets/port';
 import { AssetNotFoundError } from '../../../platform/assets/port';
 import type { FilesPort } from '../../../platform/files/port';
-import { debugPrint } from '../../../toolkit/log/logSinks';
 import { Cubit } from '../../../toolkit/state/Cubit';
 import {
   WallpaperCropFailure,
@@ -22,7 +21,7 @@ export interface WallpaperCropDeps {
   readonly files: Pick<FilesPort, 'temporaryDirectory' | 'writeFile'>;
   /** Receives a failure to save the crop, which the user is told of only in general. */
   readonly onError: (error: unknown) => void;
-  readonly debugPrint?: (message: string) => void;
+  readonly debugPrint: (message: string) => void;
 }
 
 /** A failed load of a picture for want of a connection (no answer at all, not a missing file). */
@@ -36,7 +35,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
 
   constructor(private readonly deps: WallpaperCropDeps) {
     super(wallpaperCropIdle);
-    this.print = deps.debugPrint ?? debugPrint;
+    this.print = deps.debugPrint;
   }
 
   /** Loads the picture's bytes for the crop screen. */

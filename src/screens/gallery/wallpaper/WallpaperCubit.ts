@@ -1,5 +1,4 @@
 import { WallpaperTarget, type WallpaperPort } from '../../../platform/wallpaper/port';
-import { debugPrint } from '../../../toolkit/log/logSinks';
 import { Cubit } from '../../../toolkit/state/Cubit';
 import { WallpaperLocation } from './wallpaperLocation';
 import {
@@ -22,7 +21,7 @@ export function answerText(answer: number | null | undefined): string {
 
 export interface WallpaperDeps {
   readonly wallpaper: Pick<WallpaperPort, 'setFromFile'>;
-  readonly debugPrint?: (message: string) => void;
+  readonly debugPrint: (message: string) => void;
 }
 
 /** Sets a saved picture as the wallpaper of the chosen screens. */
@@ -31,7 +30,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
 
   constructor(private readonly deps: WallpaperDeps) {
     super(wallpaperInitial);
-    this.print = deps.debugPrint ?? debugPrint;
+    this.print = deps.debugPrint;
   }
 
   /** Does nothing when no location was chosen. */
