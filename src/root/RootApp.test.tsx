@@ -58,9 +58,10 @@ describe('RootApp', () => {
   });
 
   it('shows the privacy policy over the dashboard on the first run only', async () => {
-    renderRoot();
+    const { app } = renderRoot();
     expect(await screen.findByRole('dialog', { name: 'Privacy policy' })).toBeInTheDocument();
     expect(screen.getByLabelText('Dashboard page')).toBeInTheDocument();
+    expect(app.navigator.stack.map((route) => route.kind)).toEqual(['page', 'dialog']);
   });
 
   it('shows no privacy policy once it was closed', async () => {

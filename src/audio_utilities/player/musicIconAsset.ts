@@ -5,5 +5,7 @@ export const musicIconAsset = assetKeyOf(musicIconUrl);
 
 function assetKeyOf(url: string): string {
   const base = import.meta.env.BASE_URL;
-  return url.startsWith(base) ? url.slice(base.length) : url.replace(/^\/+/, '');
+  // The development server names the file with the import's query, which is no part of its path.
+  const path = url.replace(/\?.*$/, '');
+  return path.startsWith(base) ? path.slice(base.length) : path.replace(/^\/+/, '');
 }

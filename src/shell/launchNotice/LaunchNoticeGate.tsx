@@ -46,9 +46,15 @@ function LaunchNoticeListener({
   onError: (error: unknown) => void;
 }) {
   const cubit = launchNoticeProvider.use();
-  const [handle] = useState(() => (state: LaunchNoticeState) => {
-    if (state instanceof PrivacyNoticeDue)
-      showPrivacyNotice(navigator, cubit, state.policy, onError);
+  const [handle] = useState(() => {
+    // Effects may run twice on one mount (StrictMode does that): a due notice opens once.
+    let handled: LaunchNoticeState | undefined;
+    return (state: LaunchNoticeState) => {
+      if (state === handled) return;
+      handled = state;
+      if (state instanceof PrivacyNoticeDue)
+        showPrivacyNotice(navigator, cubit, state.policy, onError);
+    };
   });
   useEffect(() => {
     // The check may have ended before this view was mounted: its result counts too.
