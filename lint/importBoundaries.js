@@ -1,6 +1,10 @@
 // The import boundaries between the layers of src/ (see docs/architecture.md). Each boundary has
 // a name that its lint error carries, so a change that breaks one says which.
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The project's root: files are placed by their path below it, wherever ESLint runs from. */
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * The layer a file of the project belongs to, from its path relative to the project root, or
@@ -56,6 +60,18 @@ export const boundaries = [
     refuses: (to) => to === 'app' || to === 'audio_utilities' || isScreen(to),
   },
   {
+    name: 'services-without-pages',
+    rule: "the app's services (src/app) never import screens or audio_utilities",
+    from: (from) => from === 'app',
+    refuses: (to) => to === 'audio_utilities' || isScreen(to),
+  },
+  {
+    name: 'pages-without-services',
+    rule: 'screens and audio_utilities never import src/app: its services come from the root',
+    from: (from) => from === 'audio_utilities' || isScreen(from),
+    refuses: (to) => to === 'app',
+  },
+  {
     name: 'screens-radio-apart',
     rule: 'screens and audio_utilities never import each other',
     from: (from) => from === 'audio_utilities' || isScreen(from),
@@ -96,13 +112,13 @@ const rule = {
     schema: [],
   },
   create(context) {
-    const cwd = context.cwd;
-    const file = path.relative(cwd, context.filename);
+    const filename = path.resolve(context.cwd, context.filename);
+    const file = path.relative(projectRoot, filename);
     if (layerOf(file) === undefined) return {};
     const check = (node, source) => {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
-      const target = path.relative(cwd, path.resolve(path.dirname(context.filename), source.value));
+      const target = path.relative(projectRoot, path.resolve(path.dirname(filename), source.value));
       for (const boundary of brokenBoundaries(file, target)) {
         context.report({ node, message: boundaryMessage(boundary) });
       }

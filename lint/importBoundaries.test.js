@@ -1,9 +1,9 @@
 // @vitest-environment node
 import path from 'node:path';
-import { RuleTester } from 'eslint';
-import { describe, it } from 'vitest';
+import { ESLint, RuleTester } from 'eslint';
+import { describe, expect, it } from 'vitest';
 import tseslint from 'typescript-eslint';
-import { importBoundariesPlugin } from './importBoundaries.js';
+import { importBoundariesPlugin, projectRoot } from './importBoundaries.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -32,6 +32,22 @@ const allowed = [
 ];
 
 const refused = [
+  [
+    'services-without-pages',
+    'src/app/ads/initAds.ts',
+    "import { D } from '../../screens/dashboard/DashboardPage';",
+  ],
+  ['services-without-pages', 'src/app/x.ts', "const r = import('../audio_utilities/RadioPage');"],
+  [
+    'pages-without-services',
+    'src/screens/about/AboutContent.tsx',
+    "import { e } from '../../app/eventService';",
+  ],
+  [
+    'pages-without-services',
+    'src/audio_utilities/RadioPage.tsx',
+    "import type { G } from '../app/gamification/G';",
+  ],
   ['toolkit-standalone', 'src/toolkit/lazy.ts', "import { c } from '../config/settings';"],
   ['toolkit-standalone', 'src/toolkit/log/logSinks.ts', "import { p } from '../../platform/x';"],
   ['platform-standalone', 'src/platform/http/web.ts', "import { c } from '../../toolkit/lazy';"],
@@ -81,4 +97,34 @@ tester.run('import-boundaries', importBoundariesPlugin.rules['import-boundaries'
     code,
     errors: boundary(name),
   })),
+});
+
+describe('import boundaries wherever ESLint runs from', () => {
+  const lintFrom = (cwd, file, code) =>
+    new ESLint({
+      cwd,
+      overrideConfigFile: true,
+      overrideConfig: [
+        {
+          files: ['**/*.{ts,tsx}'],
+          languageOptions: { parser: tseslint.parser },
+          plugins: { boundaries: importBoundariesPlugin },
+          rules: { 'boundaries/import-boundaries': 'error' },
+        },
+      ],
+    }).lintText(code, { filePath: path.join(projectRoot, file) });
+
+  it.each(['.', 'src', 'src/app'])(
+    'refuses a screen page imported into src/app when run from %s',
+    async (from) => {
+      const [result] = await lintFrom(
+        path.join(projectRoot, from),
+        'src/app/ads/initAds.ts',
+        "import { DashboardPage } from '../../screens/dashboard/DashboardPage';",
+      );
+      expect(result.messages.map((message) => message.message)).toEqual([
+        expect.stringMatching(/^Import boundary 'services-without-pages': /),
+      ]);
+    },
+  );
 });
