@@ -7,8 +7,9 @@ function setUp() {
   const user = userEvent.setup();
   const shell = renderShell({ routes: [veskoBetRoute, dashboardRoute] });
   const page = screen.getByRole('region', { name: 'Dashboard page' });
-  const field = within(page).getByPlaceholderText('Search');
-  const bar = () => field.closest('[data-visible]');
+  // The field is made when the bar first opens.
+  const field = () => within(page).getByPlaceholderText('Search');
+  const bar = () => within(page).getByRole('search').querySelector('[data-visible]');
   const body = within(page).getByText('Radio Vesko body');
   const bodyShown = () => body.closest('[aria-hidden]')?.getAttribute('aria-hidden') === 'false';
   const open = async () => {
@@ -19,12 +20,13 @@ function setUp() {
 
 describe('SearchBar', () => {
   it('is hidden until the Search action opens it with the keyboard on the field', async () => {
-    const { field, bar, open } = setUp();
+    const { page, field, bar, open } = setUp();
     expect(bar()).toHaveAttribute('data-visible', 'false');
+    expect(within(page).queryByPlaceholderText('Search')).toBeNull();
     expect(bar()).toHaveAttribute('inert');
     await open();
     expect(bar()).toHaveAttribute('data-visible', 'true');
-    expect(field).toHaveFocus();
+    expect(field()).toHaveFocus();
   });
 
   it('closes on the first back press, clearing text and results; the second leaves the page', async () => {
@@ -36,8 +38,8 @@ describe('SearchBar', () => {
 
     await act(() => navigator.maybePop());
     expect(bar()).toHaveAttribute('data-visible', 'false');
-    expect(field).toHaveValue('');
-    expect(field).not.toHaveFocus();
+    expect(field()).toHaveValue('');
+    expect(field()).not.toHaveFocus();
     expect(bodyShown()).toBe(true);
     expect(routeNames()).toEqual([veskoBetRoute, dashboardRoute]);
 
@@ -52,7 +54,7 @@ describe('SearchBar', () => {
     const search = within(within(page).getByRole('search')).getByRole('button', { name: 'Search' });
     await user.click(search);
     expect(bar()).toHaveAttribute('data-visible', 'false');
-    expect(field).toHaveValue('');
+    expect(field()).toHaveValue('');
     expect(bodyShown()).toBe(true);
   });
 
@@ -64,7 +66,7 @@ describe('SearchBar', () => {
       within(within(page).getByRole('search')).getByRole('button', { name: 'Back' }),
     );
     expect(bar()).toHaveAttribute('data-visible', 'false');
-    expect(field).toHaveValue('');
+    expect(field()).toHaveValue('');
     expect(bodyShown()).toBe(true);
   });
 
@@ -82,7 +84,7 @@ describe('SearchBar', () => {
     await open();
     await user.keyboard('qqqq');
     await user.click(await within(page).findByText('No matches found'));
-    expect(field).not.toHaveFocus();
+    expect(field()).not.toHaveFocus();
     expect(bar()).toHaveAttribute('data-visible', 'true');
   });
 });

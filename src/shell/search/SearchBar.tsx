@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 import { usePopGuard } from '../../toolkit/navigation/usePopGuard';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { SearchBarClosed, SearchBarOpen, closeSearchBar } from './SearchBarCubit';
@@ -23,6 +24,11 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
   const state = useCubitState(cubit);
   const theme = useTheme();
   const open = state instanceof SearchBarOpen;
+  const shown = !(state instanceof SearchBarClosed);
+  // The field is made when the bar first opens, not with every page's first frame; once made,
+  // it stays.
+  const [made, setMade] = useState(shown);
+  if (shown && !made) setMade(true);
 
   usePopGuard(() => {
     closeSearchBar(cubit);
@@ -34,7 +40,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
       role="search"
       sx={{ display: 'flex', justifyContent: 'flex-end', width: '100%', pointerEvents: 'none' }}
     >
-      <SearchBarReveal visible={!(state instanceof SearchBarClosed)}>
+      <SearchBarReveal visible={shown}>
         <Box
           sx={{
             flex: '0 0 auto',
@@ -44,7 +50,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
             borderBottom: `0.3px solid ${theme.palette.primary.main}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {made && <SearchField onSearch={onSearch} />}
         </Box>
       </SearchBarReveal>
     </Box>
