@@ -176,7 +176,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'lint/**/*.test.js'],
+    include: ['src/**/*.test.{ts,tsx}', 'lint/**/*.test.js', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     // Several runs share the machine at times; a test waiting on its condition gets longer then.

@@ -12,7 +12,10 @@ export class AppExtraState {
   }
 }
 
-/** An app-wide holder kept at the root for pages that may need it; nothing in this app reads it. */
+/**
+ * An app-wide holder that the root offers to every page, made only on its first lookup. No page
+ * of this app looks it up, so it is never made; it stays for pages of the template that would.
+ */
 export class AppExtraCubit extends Cubit<AppExtraState> {
   constructor() {
     super(AppExtraState.constant);

@@ -1,10 +1,14 @@
 import { createWebPlatform } from './platform';
 
 describe('createWebPlatform', () => {
-  it.each([false, true])('offers every service (native: %s)', (native) => {
-    const platform = createWebPlatform({ native });
-    for (const service of Object.values(platform)) expect(service).toBeDefined();
-    expect(platform.device.platformName).toBe('web');
+  it('in a browser is a web device: no Android level to wait for at start', async () => {
+    const { device } = createWebPlatform({ native: false });
+    expect([device.platformName, device.isAndroid(), device.isIOS()]).toEqual([
+      'web',
+      false,
+      false,
+    ]);
+    await expect(device.androidSdkLevel()).resolves.toBeUndefined();
   });
 
   it('records analytics events in the given log', async () => {

@@ -55,15 +55,10 @@ export function definitionTypeName(definition: NavigationTarget): string {
  */
 export class NavigationService {
   private readonly registered: NavigationListener[] = [];
-  private deps: NavigationServiceDeps | undefined;
+  private readonly deps: NavigationServiceDeps | undefined;
   private navigator: NavigationPusher | undefined;
 
   constructor(deps?: NavigationServiceDeps) {
-    this.deps = deps;
-  }
-
-  /** Hands in the analytics logger and the error reporter (start-up does this once). */
-  configure(deps: NavigationServiceDeps): void {
     this.deps = deps;
   }
 

@@ -3,6 +3,7 @@ import type { StoreAppSettings } from '../../config/model/serviceSettings';
 /** Keeps the store settings of the app, written once per run; one holder per app. */
 export class StoreAppSettingsHolder {
   private settings: StoreAppSettings | undefined;
+  /** The template's flag beside the settings; always false, read by nothing. */
   readonly flag = false;
 
   get storeApp(): StoreAppSettings {
