@@ -7,11 +7,7 @@ import { createWebAppUpdate, runningEntryScript } from './appUpdate/web';
 import type { AssetsPort } from './assets/port';
 import { createWebAssets } from './assets/web';
 import type { AudioServicePort } from './audioService/port';
-import {
-  createLoadedWebAudioPlayer,
-  lazyWebAudioService,
-  preloadWebAudio,
-} from './audioService/lazyWebAudio';
+import { createLazyWebAudio } from './audioService/lazyWebAudio';
 import { createCapacitorBackButton } from './backButton/capacitor';
 import type { BackButtonPort } from './backButton/port';
 import { webBackButton } from './backButton/web';
@@ -101,6 +97,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       ? import('./files/capacitor').then((m) => m.createCapacitorFiles())
       : import('./files/web').then((m) => m.createWebFiles()),
   );
+  const audio = createLazyWebAudio();
   return {
     keyValue: createPreferencesKeyValue(),
     assets: createWebAssets(),
@@ -117,9 +114,9 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     push: createWebPush({ log }),
     locales: createWebLocales(),
     files,
-    createAudioPlayer: createLoadedWebAudioPlayer,
-    preloadAudioPlayer: preloadWebAudio,
-    audioService: lazyWebAudioService,
+    createAudioPlayer: audio.createAudioPlayer,
+    preloadAudioPlayer: audio.preloadAudioPlayer,
+    audioService: audio.audioService,
     backButton: native ? createCapacitorBackButton() : webBackButton,
     webView: createLazyWebView(() =>
       import('./webView/web').then((web) => web.createIframeWebView()),

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { AudioPlayerPort } from '../audioPlayer/port';
+import { createLazyWebAudio } from './lazyWebAudio';
 import type { MediaItem } from './mediaItem';
 import { PlaybackState } from './playbackState';
 import type { AudioServiceConfig, BackgroundAudioHandler } from './port';
@@ -24,14 +25,12 @@ function handlerWith(
 }
 
 describe('web audio loaded on first start', () => {
-  beforeEach(() => vi.resetModules());
-
   it('makes no player before its code is in; the service start fetches it for the handler', async () => {
-    const audio = await import('./lazyWebAudio');
-    expect(() => audio.createLoadedWebAudioPlayer()).toThrow(/audio service start/);
+    const audio = createLazyWebAudio();
+    expect(() => audio.createAudioPlayer()).toThrow(/audio service start/);
 
-    const handler = await audio.lazyWebAudioService.init(
-      () => handlerWith(audio.createLoadedWebAudioPlayer()),
+    const handler = await audio.audioService.init(
+      () => handlerWith(audio.createAudioPlayer()),
       config,
     );
     expect(handler.player.playing).toBe(false);
@@ -40,10 +39,10 @@ describe('web audio loaded on first start', () => {
   });
 
   it('makes players at once after a preload', async () => {
-    const audio = await import('./lazyWebAudio');
-    audio.preloadWebAudio();
-    await vi.waitFor(() => expect(() => audio.createLoadedWebAudioPlayer()).not.toThrow());
-    const player = audio.createLoadedWebAudioPlayer();
+    const audio = createLazyWebAudio();
+    audio.preloadAudioPlayer();
+    await vi.waitFor(() => expect(() => audio.createAudioPlayer()).not.toThrow());
+    const player = audio.createAudioPlayer();
     expect(player.currentIndex).toBeNull();
     await player.dispose();
   });
