@@ -1,42 +1,47 @@
-// How long the radio takes to sound: from the press of play to the first "playing" event of the
-// media element playing the stream, on a local demo stream, in headless Chromium. Measured for
-// the app's radio page and for a bare <audio> element on the same stream, run after run in turn,
-// with no request interception on either: the app is served from a copy of the build whose
-// playlist names this run's demo server, and outside hosts are unreachable through the browser's
-// host resolver. So the ratio shows what the app adds.
+// How long the radio takes to sound: from the touch on play to the first "playing" event of the
+// media element playing the stream, in headless Chromium on local radio servers (the station
+// server of the end-to-end tests), for the app's radio page and for a bare <audio> element on
+// the same stream, run after run in turn, with no request interception on either: the app is
+// served with a playlist that names this run's stations, and outside hosts are unreachable
+// through the browser's host resolver. Four conditions: full CPU speed; the CPU slowed 4 ×
+// (Chromium's CPU throttling); a server that answers every request 150 ms late; a server
+// without CORS (Shoutcast v1). So each ratio shows what the app adds.
 //   node scripts/benchPlayback.mjs [--runs N]    (builds when the build is stale)
-// Exits non-zero when the radio page's median is over the play-start budget × the bare element's.
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+// Exits non-zero when a condition's radio page median is over the play-start budget × the bare
+// element's.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, LOCAL_ONLY_ARGS, findChromium } from './find-chromium.mjs';
-import { DIST, ROOT, ensureBuild } from './ensure-build.mjs';
+import { DIST, ensureBuild } from './ensure-build.mjs';
 import { startStaticServer } from './serve.mjs';
+import { startStationServer } from './station-server.mjs';
 import { median, playStartVerdict } from './bench/budgets.mjs';
+import { ms, printTable, ratio } from './bench/table.mjs';
 
-/** Where the build's playlist points its streams; the copy measured names this run's server. */
-const BUILT_DEMO_ORIGIN = 'http://127.0.0.1:8765';
-const STREAM_PATH = '/vesko-live.mp3';
+const PLAYLIST_PATH = '/downloaded_assets/radioplayer_1630178607_7a32d3264d/file_1681025948481.pls';
 const DASHBOARD_ROUTE = '/dashboard_1630162609_65218116ff';
 const RADIO_ROUTE = '/radioplayer_1630178607_7a32d3264d';
 const RADIO_TILE_TITLE = 'Vesko live';
-export const MIN_RUNS = 7;
+export const MIN_RUNS = 9;
 const TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 400, height: 800 };
 
-// Notes the time of the last click and of the first "playing" event of a media element playing
-// a stream (its own URL, or a media source fed from one); a stream player's silent placeholder
-// (a data: URL) does not count. Also for elements that are never put into the document.
+/** The measured conditions: the station kind played, the CPU slow-down, a late server. */
+const CONDITIONS = [
+  { name: 'full CPU', kind: 'chunked', cpuRate: 1, late: false },
+  { name: 'CPU slowed 4 ×', kind: 'chunked', cpuRate: 4, late: false },
+  { name: 'server 150 ms late', kind: 'chunked', cpuRate: 1, late: true },
+  { name: 'server without CORS', kind: 'icy-mp3', cpuRate: 1, late: false },
+];
+const LATE_MS = 150;
+
+// Notes the time of the touch that starts the last tap and of the first "playing" event of a
+// media element playing a stream (its own URL, or a media source fed from one); a stream
+// player's silent placeholder (a data: URL) does not count. Also for elements that are never
+// put into the document.
 const RECORDER = `(() => {
   let played;
   const playedOnce = new Promise((resolve) => { played = resolve; });
@@ -45,7 +50,7 @@ const RECORDER = `(() => {
     playingAt: undefined,
     played: () => playedOnce.then(() => window.__bench.playingAt - window.__bench.pressedAt),
   };
-  addEventListener('click', () => { window.__bench.pressedAt = performance.now(); }, true);
+  addEventListener('touchstart', (event) => { window.__bench.pressedAt = event.timeStamp; }, true);
   const seen = new WeakSet();
   const watch = (element) => {
     if (seen.has(element)) return;
@@ -62,7 +67,8 @@ const RECORDER = `(() => {
 })();`;
 
 const BARE_PAGE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8" /><title>bare audio</title></head>
+<html lang="en"><head><meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare audio</title></head>
 <body><button id="play" type="button">Play</button><audio id="audio"></audio>
 <script>
   document.getElementById('play').addEventListener('click', () => {
@@ -72,34 +78,8 @@ const BARE_PAGE = `<!doctype html>
   });
 </script></body></html>`;
 
-/** This run's demo stream server, on a free port. */
-async function startDemoStream() {
-  const script = join(ROOT, 'scripts', 'demo-stream-server.mjs');
-  if (!existsSync(script)) throw new Error('scripts/demo-stream-server.mjs is missing');
-  const { startDemoStreamServer } = await import(pathToFileURL(script).href);
-  return startDemoStreamServer({ port: 0, host: '127.0.0.1' });
-}
-
-/** A copy of the build in `target` whose playlists name `demoOrigin` for their streams. */
-function copyBuildFor(root, target, demoOrigin) {
-  cpSync(root, target, { recursive: true });
-  let playlists = 0;
-  const visit = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) visit(path);
-      else if (entry.name.endsWith('.pls')) {
-        const text = readFileSync(path, 'utf8');
-        writeFileSync(path, text.replaceAll(BUILT_DEMO_ORIGIN, demoOrigin));
-        playlists += 1;
-      }
-    }
-  };
-  visit(join(target, 'downloaded_assets'));
-  if (playlists === 0) throw new Error('the build has no playlist under downloaded_assets/');
-}
-
-async function newContext(browser) {
+/** A fresh phone-sized context; its page runs with the CPU slowed `cpuRate` times. */
+async function newPage(browser, cpuRate) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
@@ -111,7 +91,12 @@ async function newContext(browser) {
   await context.addInitScript(
     `if (window === window.top) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');`,
   );
-  return context;
+  const page = await context.newPage();
+  if (cpuRate > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  return { context, page };
 }
 
 /**
@@ -156,29 +141,32 @@ async function openRadioPage(page, appUrl) {
   return radio;
 }
 
-/** One play press on the bare element, in a fresh context. */
-async function bareOnce(browser, bareUrl, demoOrigin) {
-  const context = await newContext(browser);
+/** One tap on play of the bare element, in a fresh context. */
+async function bareOnce(browser, bareUrl, streamUrl, cpuRate) {
+  const { context, page } = await newPage(browser, cpuRate);
   try {
-    const page = await context.newPage();
-    await page.goto(`${bareUrl}/?src=${encodeURIComponent(demoOrigin + STREAM_PATH)}`);
-    return await pressToPlaying(page, () => page.click('#play'));
+    await page.goto(`${bareUrl}/?src=${encodeURIComponent(streamUrl)}`);
+    return await pressToPlaying(page, () => page.tap('#play'));
   } finally {
     await context.close();
   }
 }
 
-/** One play press on the app's radio page, in a fresh context. */
-async function appOnce(browser, appUrl) {
-  const context = await newContext(browser);
+/**
+ * One tap on play of the app's radio page, in a fresh context, once the page has looked at the
+ * stream's server (as it does while a listener looks at the page before pressing).
+ */
+async function appOnce(browser, appUrl, stations, kind, cpuRate) {
+  const { context, page } = await newPage(browser, cpuRate);
   try {
-    const page = await context.newPage();
+    const from = stations.requests.length;
     const radio = await openRadioPage(page, appUrl);
+    await lookedAt(stations, from, kind);
     const press = () =>
       radio
         .getByRole('button', { name: /^play$/i })
         .first()
-        .click({ timeout: TIMEOUT_MS })
+        .tap({ timeout: TIMEOUT_MS })
         .catch(() => {
           throw new Error('no "Play" button on the radio page');
         });
@@ -188,67 +176,100 @@ async function appOnce(browser, appUrl) {
   }
 }
 
-function printTimes(label, times) {
-  const shown = times.map((ms) => ms.toFixed(0)).join(', ');
-  console.log(
-    `  ${label.padEnd(22)} median ${median(times).toFixed(0).padStart(5)} ms   (${shown})`,
-  );
+/** Waits until `stations` logged, from request `from` on, the radio page's look at `kind`. */
+async function lookedAt(stations, from, kind) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  const look = (request) => request.path === `/${kind}` && request.method !== 'GET';
+  while (!stations.requests.slice(from).some(look)) {
+    if (Date.now() > deadline) throw new Error(`the radio page did not look at /${kind}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  // Its answer reaches the page a moment later.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
+
+const playlistOf = (url) =>
+  `[playlist]\nFile1=${url}\nTitle1=${RADIO_TILE_TITLE}\nNumberOfEntries=1\nVersion=2\n`;
+
+/** Both sides of one condition, in turn, each side first every other run; their times. */
+async function measureCondition(browser, servers, condition, count) {
+  const { stations, lateStations, app, bare, playlist } = servers;
+  const from = condition.late ? lateStations : stations;
+  const streamUrl = from.url(condition.kind);
+  playlist.body = playlistOf(streamUrl);
+  const times = { bare: [], app: [] };
+  for (let run = 0; run < count; run += 1) {
+    const sides = [
+      async () => times.bare.push(await bareOnce(browser, bare.url, streamUrl, condition.cpuRate)),
+      async () =>
+        times.app.push(await appOnce(browser, app.url, from, condition.kind, condition.cpuRate)),
+    ];
+    if (run % 2) sides.reverse();
+    for (const side of sides) await side();
+  }
+  return times;
 }
 
 /**
- * Prints both medians and their ratio; resolves to the budget's verdict ({ ok, text }), missed
- * when a side could not be measured.
+ * Prints a row per condition (both medians, their ratio) with every time; resolves to the
+ * budget's verdict per condition ({ ok, text }), missed when a side could not be measured.
  */
 export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {}) {
   const count = Math.max(MIN_RUNS, runs);
-  console.log(
-    `\nPlay press to first "playing" event on the local demo stream (${count} runs each)`,
-  );
   const bareRoot = mkdtempSync(join(tmpdir(), 'bench-audio-'));
   writeFileSync(join(bareRoot, 'index.html'), BARE_PAGE);
-  const appRoot = mkdtempSync(join(tmpdir(), 'bench-app-'));
-  const servers = [];
+  const closing = [];
   let browser;
   try {
-    const demo = await startDemoStream();
-    servers.push(demo);
-    copyBuildFor(root, appRoot, demo.url);
-    const app = await startStaticServer({ root: appRoot, port: 0 });
-    servers.push(app);
-    const bare = await startStaticServer({ root: bareRoot, port: 0 });
-    servers.push(bare);
+    const stations = await startStationServer();
+    closing.push(stations);
+    const lateStations = await startStationServer({ delayMs: LATE_MS });
+    closing.push(lateStations);
+    const playlist = { type: 'audio/x-scpls', body: '' };
+    const app = await startStaticServer({ root, answers: { [PLAYLIST_PATH]: playlist } });
+    closing.push(app);
+    const bare = await startStaticServer({ root: bareRoot });
+    closing.push(bare);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [...CHROMIUM_ARGS, ...LOCAL_ONLY_ARGS],
       headless: true,
     });
-
-    const bareTimes = [];
-    const appTimes = [];
-    try {
-      // In turn, each side first every other run, so that load on the machine falls on both.
-      for (let run = 0; run < count; run += 1) {
-        const sides = [
-          async () => bareTimes.push(await bareOnce(browser, bare.url, demo.url)),
-          async () => appTimes.push(await appOnce(browser, app.url)),
-        ];
-        if (run % 2) sides.reverse();
-        for (const side of sides) await side();
+    const servers = { stations, lateStations, app, bare, playlist };
+    const rows = [];
+    const verdicts = [];
+    for (const condition of CONDITIONS) {
+      let times;
+      try {
+        times = await measureCondition(browser, servers, condition, count);
+      } catch (error) {
+        console.log(
+          `  ${condition.name} not measured: ${String(error.message ?? error).split('\n')[0]}`,
+        );
+        times = { bare: [], app: [] };
       }
-    } catch (error) {
-      console.log(`  not measured: ${String(error.message ?? error).split('\n')[0]}`);
-      return playStartVerdict(NaN, NaN);
+      const [bareMedian, appMedian] = [median(times.bare), median(times.app)];
+      const verdict = playStartVerdict(appMedian, bareMedian);
+      verdicts.push({ ...verdict, text: `${condition.name}: ${verdict.text}` });
+      rows.push([
+        condition.name,
+        ms(bareMedian),
+        ms(appMedian),
+        ratio(appMedian, bareMedian),
+        verdict.ok ? 'ok' : 'MISS',
+        `bare ${times.bare.map(Math.round).join(', ')}; app ${times.app.map(Math.round).join(', ')}`,
+      ]);
     }
-    printTimes('bare <audio> element', bareTimes);
-    printTimes('radio page', appTimes);
-    const verdict = playStartVerdict(median(appTimes), median(bareTimes));
-    console.log(`  ${verdict.ok ? 'ok' : 'MISS'}: ${verdict.text}`);
-    return verdict;
+    printTable(
+      `Play tap to first "playing" event, local radio servers (median of ${count} runs each)`,
+      ['condition', 'bare <audio>', 'radio page', 'ratio', 'budget', 'runs (ms)'],
+      rows,
+    );
+    return verdicts;
   } finally {
     await browser?.close();
-    await Promise.allSettled(servers.map((server) => server.close()));
+    await Promise.allSettled(closing.map((server) => server.close()));
     rmSync(bareRoot, { recursive: true, force: true });
-    rmSync(appRoot, { recursive: true, force: true });
   }
 }
 
@@ -257,8 +278,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const runs = at > 0 ? Number(process.argv[at + 1]) : MIN_RUNS;
   ensureBuild();
   reportPlaybackStart({ runs }).then(
-    (verdict) => {
-      process.exitCode = verdict.ok ? 0 : 1;
+    (verdicts) => {
+      process.exitCode = verdicts.every((verdict) => verdict.ok) ? 0 : 1;
     },
     (error) => {
       console.error(error instanceof Error ? error.message : error);
