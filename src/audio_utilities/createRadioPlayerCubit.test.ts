@@ -27,6 +27,14 @@ function makePlatform() {
   return platform;
 }
 
+/** `platform` whose stream requests sent ahead go to `send`. */
+function createFakePlatformWith(
+  platform: ReturnType<typeof makePlatform>,
+  send: (uri: string) => void,
+): ReturnType<typeof makePlatform> {
+  return { ...platform, sendStreamRequest: send };
+}
+
 async function loaded(platform: ReturnType<typeof makePlatform>, status: PlayerStatusCubit) {
   const cubit = createRadioPlayerCubit(radio, config, status, platform, appServices());
   await vi.waitFor(() => expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksLoaded));
@@ -130,6 +138,24 @@ describe('the radio page state holder with the app audio handler', () => {
     await vi.waitFor(() =>
       expect(platform.audioPreloads).toEqual([undefined, 'http://127.0.0.1:8765/vesko-live.mp3']),
     );
+    cubit.close();
+  });
+
+  it('sends the stream request first on a press, before the rest of the start', async () => {
+    const status = new PlayerStatusCubit();
+    const sent: { uri: string; status: string | null; handlers: number }[] = [];
+    const platform = makePlatform();
+    const cubit = await loaded(
+      createFakePlatformWith(platform, (uri) =>
+        sent.push({ uri, status: status.state.text, handlers: platform.audioPlayers.length }),
+      ),
+      status,
+    );
+    await cubit.selectTrack(1);
+    await cubit.onPlayPressed();
+    expect(sent).toEqual([
+      { uri: 'http://127.0.0.1:8765/vesko-chill.mp3', status: null, handlers: 0 },
+    ]);
     cubit.close();
   });
 });

@@ -31,6 +31,7 @@ export function createRadioPlayerCubit(
     files: platform.files,
     audioHandlerHolder: () => app.audioHandlerHolder,
     logs: app.logs,
+    sendStreamRequest: platform.sendStreamRequest,
     reportError,
   });
   // The player's code is loaded while the listener looks at the page, not after the press, and

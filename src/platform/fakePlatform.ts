@@ -40,6 +40,9 @@ export interface FakePlatform extends Platform {
   readonly audioPlayers: FakeAudioPlayer[];
   readonly createAudioPlayer: () => FakeAudioPlayer;
   readonly preloadAudioPlayer: (streamUri?: string) => void;
+  readonly sendStreamRequest: (uri: string) => void;
+  /** The streams whose request was sent ahead of a start, in order. */
+  readonly streamRequestsSent: string[];
   /** Every preload of the audio player, with the stream it was for (undefined: none named). */
   readonly audioPreloads: (string | undefined)[];
   readonly audioService: FakeAudioService;
@@ -55,6 +58,7 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const audioPlayers = overrides.audioPlayers ?? [];
   const audioPreloads = overrides.audioPreloads ?? [];
+  const streamRequestsSent = overrides.streamRequestsSent ?? [];
   return {
     keyValue: new FakeKeyValue(),
     assets: new FakeAssets(),
@@ -76,6 +80,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     },
     preloadAudioPlayer: (streamUri) => void audioPreloads.push(streamUri),
     audioPreloads,
+    sendStreamRequest: (uri) => void streamRequestsSent.push(uri),
+    streamRequestsSent,
     audioService: new FakeAudioService(),
     backButton: new FakeBackButton(),
     webView: new FakeWebViewPort(),

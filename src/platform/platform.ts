@@ -67,6 +67,11 @@ export interface Platform {
    * given) does not wait for it.
    */
   readonly preloadAudioPlayer: (streamUri?: string) => void;
+  /**
+   * Sends the request of the stream at `uri` at once, for the start that is to follow (a play
+   * press's first step): that start takes it instead of making its own.
+   */
+  readonly sendStreamRequest: (uri: string) => void;
   readonly audioService: AudioServicePort;
   readonly backButton: BackButtonPort;
   readonly webView: WebViewPort;
@@ -116,6 +121,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     files,
     createAudioPlayer: audio.createAudioPlayer,
     preloadAudioPlayer: audio.preloadAudioPlayer,
+    sendStreamRequest: audio.sendStreamRequest,
     audioService: audio.audioService,
     backButton: native ? createCapacitorBackButton() : webBackButton,
     webView: createLazyWebView(() =>

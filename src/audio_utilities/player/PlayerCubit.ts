@@ -70,13 +70,29 @@ export class PlayerCubit extends Cubit<PlayerState> {
     this.update({ selectedIndex: index, selectedTrack: this.state.tracks[index] });
   }
 
-  /** Play: a fresh start unless this page's player is already loaded, then just play. */
+  /**
+   * Play: a fresh start unless this page's player is already loaded, then just play. The
+   * stream's request leaves first, the rest of the start follows it.
+   */
   async startOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
-    const { isActive, processingState, selectedIndex, queueIndex } = this.state;
-    if (!isActive) return this.startTrack(route, selectedIndex, tracks);
+    const { isActive, processingState, selectedIndex, queueIndex, currentItem, isPlaying } =
+      this.state;
+    if (!isActive) {
+      this.sendStreamRequest(tracks[selectedIndex]);
+      return this.startTrack(route, selectedIndex, tracks);
+    }
     // The queue index counts in the handler's queue, which lacks the streams it dropped as failed.
-    if (processingState === 'idle') return this.startTrack(route, queueIndex, this.handlerQueue());
+    if (processingState === 'idle') {
+      const queue = this.handlerQueue();
+      this.sendStreamRequest(queue[queueIndex]);
+      return this.startTrack(route, queueIndex, queue);
+    }
+    if (!isPlaying) this.sendStreamRequest(currentItem);
     this.playCurrent();
+  }
+
+  private sendStreamRequest(item: MediaItem | null | undefined): void {
+    if (item && /^https?:/i.test(item.id)) this.options.sendStreamRequest?.(item.id);
   }
 
   private handlerQueue(): readonly MediaItem[] {

@@ -19,6 +19,11 @@ export interface PlayerCubitOptions {
   /** The app's holder of the current audio handler. */
   readonly audioHandlerHolder: () => AudioHandlerHolder;
   readonly logs: Pick<LogSinks, 'debugPrint' | 'developerLog'>;
+  /**
+   * Sends the request of the stream at `uri` ahead of the start that a press makes, so that it
+   * leaves before the rest of the start's work (see `Platform.sendStreamRequest`).
+   */
+  readonly sendStreamRequest?: (uri: string) => void;
   /** Where failures of work that nobody waits for go. */
   readonly reportError?: (error: unknown) => void;
 }

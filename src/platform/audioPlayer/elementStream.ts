@@ -46,9 +46,22 @@ export function libraryStreams(StreamPlayer: StreamPlayerClass): OpenElementStre
  */
 export const loadElementStreams: () => Promise<OpenElementStream> = lazyAdapter(() =>
   hasMediaSource()
-    ? import('./mediaSourceStream').then((module) => module.openMediaSourceStream)
+    ? import('./mediaSourceStream').then((module) => {
+        mediaSourceStreams = module;
+        return module.openMediaSourceStream;
+      })
     : loadStreamPlayerClass().then(libraryStreams),
 );
+
+let mediaSourceStreams: typeof import('./mediaSourceStream') | undefined;
+
+/**
+ * Sends the request of a start of `uri` at once, where the stream code is in and feeds a media
+ * source (see `sendStreamRequestAhead`); elsewhere the start makes it as before.
+ */
+export function sendStreamRequestAhead(uri: string): void {
+  mediaSourceStreams?.sendStreamRequestAhead(uri);
+}
 
 /**
  * Gets `audio` ready for a quick first start of `uri` (when given): the stream code in, and

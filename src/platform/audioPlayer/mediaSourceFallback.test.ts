@@ -1,4 +1,5 @@
 import { fakeDeps, icyStream, openTestStream, streamAnswer } from './mediaSourceStream.testing';
+import { sendStreamRequestAhead } from './mediaSourceStream';
 import { lookAtStreamServer } from './streamProbe';
 import { StreamWays } from './streamWays';
 import { settle } from './web.testing';
@@ -154,5 +155,37 @@ describe('the look at a stream server before the press', () => {
     lookAtStreamServer(uri, look, ways);
     lookAtStreamServer(uri, look, ways);
     expect(look).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stream request sent ahead of its start', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is the one request of the start that follows', async () => {
+    const body = icyStream([{ audio: mp3(8), title: 'Song 1' }]);
+    const { deps, requests, mediaSources } = fakeDeps(
+      () => streamAnswer(body, { open: true }).response,
+    );
+    const { stream, ways } = openTestStream(uri, deps);
+    sendStreamRequestAhead(uri, deps, ways);
+    expect(requests).toHaveLength(1);
+    stream.play();
+    await vi.waitFor(() => expect(mediaSources[0].sourceBuffers[0]?.appended).toHaveLength(1));
+    expect(requests).toHaveLength(1);
+    await stream.stop();
+    expect(requests[0].init.signal?.aborted).toBe(true); // let go of with its start
+  });
+
+  it('is let go of when no start takes it soon, and not sent for a stream the element plays', async () => {
+    vi.useFakeTimers();
+    const { deps, requests } = fakeDeps(() => streamAnswer(new Uint8Array(mp3(8))).response);
+    const ways = new StreamWays();
+    sendStreamRequestAhead(uri, deps, ways);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(requests[0].init.signal?.aborted).toBe(true);
+
+    ways.remember(uri, { way: 'element', titlesReadable: false });
+    sendStreamRequestAhead(uri, deps, ways);
+    expect(requests).toHaveLength(1);
   });
 });

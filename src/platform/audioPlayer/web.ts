@@ -285,6 +285,8 @@ export function preloadWebAudioPlayer(streamUri?: string): void {
   prepareElementStreams(sharedAudioElement(), streamUri).catch(() => {});
 }
 
+export { sendStreamRequestAhead } from './elementStream';
+
 /** A new player on the browser's media element. */
 export function createWebAudioPlayer(options?: WebAudioPlayerOptions): AudioPlayerPort {
   return new WebAudioPlayer(options) satisfies AudioPlayerPort;

@@ -6,6 +6,7 @@ interface WebAudioCode {
   readonly service: AudioServicePort;
   readonly createPlayer: () => AudioPlayerPort;
   readonly preloadPlayer: (streamUri?: string) => void;
+  readonly sendStreamRequest: (uri: string) => void;
 }
 
 /** The browser's audio service and players of one platform, with their code loaded on use. */
@@ -23,6 +24,11 @@ export interface LazyWebAudio {
    * at that start).
    */
   readonly preloadAudioPlayer: (streamUri?: string) => void;
+  /**
+   * Sends the request of a start of `uri` ahead of the start, once the audio code is in (a press
+   * before that leaves the request to the start).
+   */
+  readonly sendStreamRequest: (uri: string) => void;
 }
 
 /**
@@ -37,6 +43,7 @@ export function createLazyWebAudio(): LazyWebAudio {
         service: service.createWebAudioService(),
         createPlayer: player.createWebAudioPlayer,
         preloadPlayer: player.preloadWebAudioPlayer,
+        sendStreamRequest: player.sendStreamRequestAhead,
       };
       return code;
     }),
@@ -60,6 +67,9 @@ export function createLazyWebAudio(): LazyWebAudio {
         (loaded) => loaded.preloadPlayer(streamUri),
         () => undefined,
       );
+    },
+    sendStreamRequest(uri) {
+      code?.sendStreamRequest(uri);
     },
   };
 }
