@@ -22,10 +22,6 @@ export function DashboardTile({ index, span, columnCount, children }: DashboardT
         aspectRatio: gridTileAspectRatio(span, columnCount),
         minWidth: 0,
         contain: 'layout paint',
-        // Its size comes from the grid and the aspect ratio, never from what it holds: away
-        // from the screen the browser may skip its styles, layout and paint (and the fonts of
-        // its texts) until it comes near, while it stays in the page for readers and search.
-        contentVisibility: 'auto',
       }}
     >
       <EagerPictureContext.Provider value={index === 0}>{children}</EagerPictureContext.Provider>
