@@ -5,6 +5,7 @@ import {
   type IcecastStreamListener,
   type StreamPlayerClass,
 } from './icecastStream';
+import { sendStreamRequestAhead as sendRequestAhead } from './streamRequestAhead';
 
 /** One live stream played on the audio element: what the player asks of it. */
 export interface ElementStream extends EventTarget {
@@ -46,21 +47,16 @@ export function libraryStreams(StreamPlayer: StreamPlayerClass): OpenElementStre
  */
 export const loadElementStreams: () => Promise<OpenElementStream> = lazyAdapter(() =>
   hasMediaSource()
-    ? import('./mediaSourceStream').then((module) => {
-        mediaSourceStreams = module;
-        return module.openMediaSourceStream;
-      })
+    ? import('./mediaSourceStream').then((module) => module.openMediaSourceStream)
     : loadStreamPlayerClass().then(libraryStreams),
 );
 
-let mediaSourceStreams: typeof import('./mediaSourceStream') | undefined;
-
 /**
- * Sends the request of a start of `uri` at once, where the stream code is in and feeds a media
- * source (see `sendStreamRequestAhead`); elsewhere the start makes it as before.
+ * Sends the request of a start of `uri` at once where streams feed a media source (see
+ * `streamRequestAhead`); elsewhere the start makes it as before.
  */
 export function sendStreamRequestAhead(uri: string): void {
-  mediaSourceStreams?.sendStreamRequestAhead(uri);
+  if (hasMediaSource()) sendRequestAhead(uri);
 }
 
 /**

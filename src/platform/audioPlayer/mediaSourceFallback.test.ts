@@ -1,5 +1,5 @@
 import { fakeDeps, icyStream, openTestStream, streamAnswer } from './mediaSourceStream.testing';
-import { sendStreamRequestAhead } from './mediaSourceStream';
+import { sendStreamRequestAhead } from './streamRequestAhead';
 import { lookAtStreamServer } from './streamProbe';
 import { StreamWays } from './streamWays';
 import { settle } from './web.testing';
@@ -167,7 +167,7 @@ describe('a stream request sent ahead of its start', () => {
       () => streamAnswer(body, { open: true }).response,
     );
     const { stream, ways } = openTestStream(uri, deps);
-    sendStreamRequestAhead(uri, deps, ways);
+    sendStreamRequestAhead(uri, deps.fetch, ways);
     expect(requests).toHaveLength(1);
     stream.play();
     await vi.waitFor(() => expect(mediaSources[0].sourceBuffers[0]?.appended).toHaveLength(1));
@@ -180,12 +180,12 @@ describe('a stream request sent ahead of its start', () => {
     vi.useFakeTimers();
     const { deps, requests } = fakeDeps(() => streamAnswer(new Uint8Array(mp3(8))).response);
     const ways = new StreamWays();
-    sendStreamRequestAhead(uri, deps, ways);
+    sendStreamRequestAhead(uri, deps.fetch, ways);
     await vi.advanceTimersByTimeAsync(3000);
     expect(requests[0].init.signal?.aborted).toBe(true);
 
     ways.remember(uri, { way: 'element', titlesReadable: false });
-    sendStreamRequestAhead(uri, deps, ways);
+    sendStreamRequestAhead(uri, deps.fetch, ways);
     expect(requests).toHaveLength(1);
   });
 });

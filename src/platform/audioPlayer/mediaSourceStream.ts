@@ -5,6 +5,7 @@ import { IcyDemuxer, titlesHeader } from './icyDemuxer';
 import { attachMediaSource, prepareMediaSource } from './mediaSourceAttach';
 import { SourceBufferFeed, type AudioWrapper } from './sourceBufferFeed';
 import { mediaSourceTypeOf } from './streamType';
+import { takeSentAhead } from './streamRequestAhead';
 import { streamWays, type StreamWay, type StreamWays } from './streamWays';
 
 /** What the stream takes from the browser; tests hand in stand-ins. */
@@ -26,11 +27,6 @@ const browserDeps: () => MediaSourceStreamDeps = () => ({
 });
 
 type StreamState = 'loading' | 'playing' | 'stopping' | 'stopped';
-
-/** Requests sent ahead of their start (see `sendStreamRequestAhead`), by address. */
-const sentAhead = new Map<string, { response: Promise<Response>; abort: AbortController }>();
-/** How long a request sent ahead waits for its start before it is let go of. */
-const sentAheadLifeMs = 3000;
 
 /** Set once the browser refused to start the element after the tap (see `play`). */
 let playsInsideTap = false;
@@ -308,37 +304,6 @@ export function openMediaSourceStream(
   listener: IcecastStreamListener,
 ): ElementStream {
   return new MediaSourceStream(uri, audio, listener);
-}
-
-/**
- * Sends the request of a start of `uri` now, ahead of the start that is to take it: a press's
- * first step, so that the request leaves before the rest of the start's work. A stream that the
- * element plays itself makes its own request; a request no start takes soon is let go of.
- */
-export function sendStreamRequestAhead(
-  uri: string,
-  deps: Pick<MediaSourceStreamDeps, 'fetch'> = browserDeps(),
-  ways: StreamWays = streamWays,
-): void {
-  if (sentAhead.has(uri) || ways.wayOf(uri)?.way === 'element') return;
-  const abort = new AbortController();
-  const response = deps.fetch(uri, { headers: titlesHeader, signal: abort.signal });
-  response.catch(() => {}); // the start that takes it hears of a failure
-  sentAhead.set(uri, { response, abort });
-  setTimeout(() => {
-    if (sentAhead.get(uri)?.abort !== abort) return;
-    sentAhead.delete(uri);
-    abort.abort();
-  }, sentAheadLifeMs);
-}
-
-/** The request sent ahead for `uri`, if any, from now on cut short by `signal`. */
-function takeSentAhead(uri: string, signal: AbortSignal): Promise<Response> | null {
-  const sent = sentAhead.get(uri);
-  if (!sent) return null;
-  sentAhead.delete(uri);
-  signal.addEventListener('abort', () => sent.abort.abort(), { once: true });
-  return sent.response;
 }
 
 /** Prepares `audio` for the first media source stream on it (see `prepareMediaSource`). */
