@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeAudioPlayer } from '../platform/audioPlayer/fake';
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMetadata';
-import { PlayerStreamLostError } from '../platform/audioPlayer/port';
+import { PlayerPlatformError, PlayerStreamLostError } from '../platform/audioPlayer/port';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { musicIconAsset } from './player/musicIconAsset';
 import { pls, radio, renderRadio } from './testing/renderRadio';
@@ -179,6 +179,46 @@ describe('RadioPage', () => {
       await waitFor(() => expect(platform.audioPlayers[1]?.loads[0]?.tag.id).toBeDefined());
       expect(platform.audioPlayers[1].loads[0].uri).toBe('http://127.0.0.1:8765/vesko-live.mp3');
     });
+
+    const onlyLive =
+      '[playlist]\nNumberOfEntries=1\nFile1=http://127.0.0.1:8765/vesko-live.mp3\n' +
+      'Title1=Vesko live\nVersion=2\n';
+    it.each([
+      ['one of two streams', pls, 'Vesko chill', ['Vesko live', 'Vesko chill'], 1],
+      ['the only stream', onlyLive, 'Vesko live', ['Vesko live'], 0],
+    ])(
+      'a stream that played and then cannot be decoded (%s): the error, Play over a still ring, no old title',
+      async (_case, playlist, title, rowTexts, current) => {
+        const audioPlayers: FakeAudioPlayer[] = [];
+        const platform = createFakePlatform({ audioPlayers });
+        renderRadio(playlist, platform);
+        await screen.findByTestId('now-playing-title');
+        fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+        await screen.findByRole('button', { name: 'Pause' });
+        const player = audioPlayers[0];
+        act(() =>
+          player.emitIcyMetadata(
+            new IcyMetadata(new IcyInfo('Song 3'), new IcyHeaders({ metadataInterval: 16000 })),
+          ),
+        );
+        expect(await screen.findByText('Song 3')).toBeInTheDocument();
+        act(() =>
+          player.emitNativeError(new PlayerPlatformError('3', 'The stream could not be decoded')),
+        );
+
+        expect(await screen.findByText(playerError)).toBeInTheDocument();
+        await screen.findByRole('button', { name: 'Play' });
+        await waitFor(() => expect(ring()).toHaveAttribute('data-spinning', 'false'));
+        expect(player.playing).toBe(false);
+        expect(screen.getByTestId('now-playing-title')).toHaveTextContent(title);
+        expect(screen.getByTestId('now-playing-line')).toHaveTextContent('');
+        const rows = within(screen.getByTestId('stream-list')).getAllByRole('button', {
+          hidden: true,
+        });
+        expect(rows.map((row) => row.textContent)).toEqual(rowTexts);
+        expect(rows[current]).toHaveAttribute('aria-current', 'true');
+      },
+    );
   });
 
   describe('sleep timer', () => {

@@ -155,19 +155,43 @@ describe('RadioAudioHandler queue jumps', () => {
 });
 
 describe('RadioAudioHandler playback errors', () => {
-  it('drops the failing stream, sends "TrackErrorEvent" and pauses', async () => {
+  /** A handler of `count` streams playing the first, which sent the title "Song 1". */
+  async function playingWithTitle(count: number) {
+    const started = await startHandler({ items: tracks(count) });
+    await started.handler.handlerPlay();
+    await flush();
+    started.player.emitIcyMetadata(
+      new IcyMetadata(new IcyInfo('Song 1'), new IcyHeaders({ metadataInterval: 16000 })),
+    );
+    expect(itemOf(started.handler)?.streamTitle).toBe('Song 1');
+    return started;
+  }
+
+  it('drops the failing stream, sends "TrackErrorEvent", pauses, then reports it', async () => {
     const { handler, player } = await startHandler({ startIndex: 1 });
-    const events: string[] = [];
-    handler.customEvents.subscribe((event) => events.push(event));
+    const seen: string[] = [];
+    handler.customEvents.subscribe((event) => seen.push(event));
+    handler.handlerErrors.subscribe((message) => {
+      seen.push(`${message.title}, playing: ${player.playing}`);
+    });
     await handler.handlerPlay();
     await flush();
     player.emitNativeError();
     await flush();
     expect(queueOf(handler).map((item) => item.title)).toEqual(['Stream 0', 'Stream 2']);
     expect(player.sequenceState?.sequence).toHaveLength(2);
-    expect(events).toEqual([trackErrorEvent]);
-    expect(player.playing).toBe(false);
-    expect(handler.latestHandlerError).toBeNull();
+    expect(seen).toEqual([trackErrorEvent, 'Player Error, playing: false']);
+    expect(handler.latestHandlerError).toBe(playerSourceError);
+  });
+
+  it('forgets the now-playing title of a dropped stream that no other stream replaces', async () => {
+    const { handler, player, items } = await playingWithTitle(1);
+    player.emitNativeError(new PlayerPlatformError('3', 'The stream could not be decoded'));
+    await flush();
+    expect(queueOf(handler)).toEqual([]);
+    expect(itemOf(handler)?.id).toBe(items[0].id);
+    expect(itemOf(handler)?.streamTitle).toBeNull();
+    expect(handler.latestHandlerError).toBe(playerSourceError);
   });
 
   it('publishes the stream that takes the place of the failed one as the current item', async () => {
@@ -211,13 +235,7 @@ describe('RadioAudioHandler playback errors', () => {
   ])(
     'keeps a stream that %s, reports it and forgets its now-playing title',
     async (_case, error) => {
-      const { handler, player, items } = await startHandler({ items: tracks(2) });
-      await handler.handlerPlay();
-      await flush();
-      player.emitIcyMetadata(
-        new IcyMetadata(new IcyInfo('Song 1'), new IcyHeaders({ metadataInterval: 16000 })),
-      );
-      expect(itemOf(handler)?.streamTitle).toBe('Song 1');
+      const { handler, player, items } = await playingWithTitle(2);
       player.emitNativeError(error);
       await flush();
       expect(handler.latestHandlerError).toBe(playerSourceError);

@@ -44,9 +44,9 @@ export interface RadioAudioHandlerOptions {
 /**
  * The app's audio handler for the background audio service: owns the audio player while the
  * radio plays, keeps the queue, the current media item and the notification's playback state in
- * step with it, drops a stream that the media stack cannot play, reports one that did not start
- * or did not come back, copies a stream's now-playing title into the current item, and keeps
- * the station's picture on every item.
+ * step with it, drops and reports a stream that the media stack cannot play, reports one that
+ * did not start or did not come back, copies a stream's now-playing title into the current
+ * item, and keeps the station's picture on every item.
  */
 export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudioHandler {
   /** What the handler follows of the player (and the app lifecycle), ended by "dispose". */
@@ -253,6 +253,9 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
     if (!(error instanceof PlayerPlatformError)) return;
     const index = this.player.currentIndex;
     if (index === null) return;
+    // The dropped stream's last title is not playing any more, also when no stream takes its
+    // place (then it stays the current item).
+    this.forgetStreamTitle();
     const queue = this.queueSubject.value;
     await this.playlist.removeAt(index);
     if (index < queue.length) queue.splice(index, 1);
@@ -262,6 +265,9 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
     await this.publishCurrentMediaItem(this.player.currentIndex);
     this.customEventSubject.next(trackErrorEvent);
     await this.handlerPause();
+    // Said as a failed start is: the page shows the error and hands it back, which ends
+    // playback, so the page shows Play over a still ring instead of a wait that never ends.
+    this.addHandlerError(playerSourceError);
   }
 
   private forgetStreamTitle(): void {
