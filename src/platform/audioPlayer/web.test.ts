@@ -110,14 +110,21 @@ describe('web audio player', () => {
   });
 
   it.each([
-    [2, 'reconnects', 0],
-    [4, 'fails at once', 1],
-  ])('a media error with code %i %s', async (code, _outcome, failures) => {
-    const { audio, errors } = await playing();
+    [2, 'its error event', 'reconnects', 0],
+    [4, 'its error event', 'fails at once', 1],
+    [2, 'the stream player stopping first', 'reconnects', 0],
+    [3, 'the stream player stopping first', 'fails at once', 1],
+  ])('a media error with code %i, told by %s, %s', async (code, toldBy, _outcome, failures) => {
+    vi.useFakeTimers();
+    const { audio, errors, latestStream } = await playing();
     audio.error = { code, message: 'media error' };
-    audio.emit('error');
+    if (toldBy === 'its error event') audio.emit('error');
+    else latestStream().giveUp();
+    await vi.advanceTimersByTimeAsync(500);
     expect(errors).toHaveLength(failures);
+    expect(FakeStreamPlayer.made).toHaveLength(failures ? 1 : 2);
     if (failures) expect(errors[0]).toMatchObject({ code: String(code) });
+    if (failures) expect(errors[0]).not.toBeInstanceOf(PlayerStreamLostError);
   });
 
   it('follows a pause from outside the app', async () => {

@@ -6,7 +6,7 @@ import {
   type ElementStream,
   type OpenElementStream,
 } from './elementStream';
-import { networkErrorCode } from './mediaElementError';
+import { mediaElementError, networkErrorCode } from './mediaElementError';
 import {
   PlayerInterruptedError,
   PlayerPlatformError,
@@ -187,8 +187,20 @@ class WebAudioPlayer extends QueueAudioPlayer {
       return;
     }
     // The stream player stops on its own when it gives up (the element failed, the server
-    // closed a live stream, the network went away).
-    this.streamDropped('The stream stopped');
+    // closed a live stream, the network went away). It may hear of the element's failure
+    // before we do: the element's own error then says what became of the stream.
+    if (this.audio.error)
+      this.elementFailed(mediaElementError(this.audio, this.source?.uri ?? null));
+    else this.streamDropped('The stream stopped');
+  }
+
+  private elementFailed(error: PlayerPlatformError): void {
+    if (!this.wantsSound) return;
+    // A stream that sounded and then cannot be decoded has failed for good; anything else
+    // (the network, a start, a failed reconnect attempt) is a drop.
+    const broken = this.sounded && !this.reconnector.active;
+    if (broken && error.code !== networkErrorCode) this.streamFailed(error);
+    else this.streamDropped(error.message, error);
   }
 
   private dropStream(): void {
@@ -249,14 +261,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
       position: (ms) => this.outputPosition(ms),
       buffered: (ms) => this.outputBufferedPosition(ms),
       ended: (finite) => (finite ? this.outputEnded() : this.streamDropped('The stream ended')),
-      error: (error) => {
-        if (!this.wantsSound) return;
-        // A stream that sounded and then cannot be decoded has failed for good; anything else
-        // (the network, a start, a failed reconnect attempt) is a drop.
-        const broken = this.sounded && !this.reconnector.active;
-        if (broken && error.code !== networkErrorCode) this.streamFailed(error);
-        else this.streamDropped(error.message, error);
-      },
+      error: (error) => this.elementFailed(error),
       pausedFromOutside: () => {
         // The stream player pauses the element itself when its stream ends.
         if (!this.wantsSound || this.stream?.state !== 'playing') return;
