@@ -4,6 +4,7 @@ import { startDemoStreamServer } from '../scripts/demo-stream-server.mjs';
 import { openRadio } from './pages/openRadio';
 import type { RadioApp } from './pages/radioPage';
 import { useBrowser } from './support/browser';
+import { startUndecodableStream } from './support/undecodableStream';
 
 const poll = { timeout: 15_000, interval: 250 };
 const playerError = 'An error has occurred while trying to set Audios Source...';
@@ -191,6 +192,31 @@ describe('radio faults', () => {
       await server.close().catch(() => {});
     }
   }, 200_000);
+
+  it('a stream that played and then cannot be decoded: the error, Play over a still ring, no old title', async () => {
+    const server = await startUndecodableStream();
+    try {
+      const app = await openRadio(browser(), { playlist: playlistOf(server.url) });
+      await app.play.click();
+      await expectSounding(app);
+      await expect.poll(() => app.nowPlayingLine.textContent(), poll).toBe('Song 1');
+
+      await app.layer.getByText(playerError).waitFor({ state: 'visible', timeout: 30_000 });
+      await app.play.waitFor({ state: 'visible' });
+      await expect.poll(() => ringSpins(app), poll).toBe(false);
+      expect((await app.audio()).paused).toBe(true);
+      expect(await app.nowPlayingTitle.textContent()).toBe('Stream 1');
+      expect(await app.nowPlayingLine.textContent()).toBe('');
+      await sleep(3000);
+      expect(await ringSpins(app)).toBe(false);
+      expect(await app.play.isVisible()).toBe(true);
+      // Reported at the first failure, not tried again as a stream that dropped.
+      expect(server.streamRequests).toBe(1);
+      expect(app.page.uncaughtErrors).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  }, 60_000);
 
   it('keeps the station picture on the lock screen after Next and Previous', async () => {
     const server = await startDemoStreamServer({ port: 0, host: '127.0.0.1' });
