@@ -1,30 +1,24 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { ActivityDefinition, ActivityKind } from '../config/model/activityDefinition';
+import type { ReactNode } from 'react';
+import type { ActivityKind } from '../config/model/activityDefinition';
 import type { AnyActivityEntry } from '../config/model/activityEntry';
 import type { AppConfig } from '../config/model/appConfig';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { PageErrorBoundary } from '../app/errorReporting/PageErrorBoundary';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppConfig } from '../shell/appConfigContext';
-import { PageFrame } from '../shell/scaffold/PageFrame';
+import { lazyPage, type PageComponent } from './lazyPage';
 
-type PageComponent = ComponentType<{ definition: ActivityDefinition }>;
-
-const RadioPage = lazy(() =>
-  import('../audio_utilities/RadioPage').then((module) => ({ default: module.RadioPage })),
+const RadioPage = lazyPage(() =>
+  import('../audio_utilities/RadioPage').then((module) => module.RadioPage),
 );
-const WebViewActivityPage = lazy(() =>
-  import('../screens/webview/WebViewActivityPage').then((module) => ({
-    default: module.WebViewActivityPage,
-  })),
+const WebViewActivityPage = lazyPage(() =>
+  import('../screens/webview/WebViewActivityPage').then((module) => module.WebViewActivityPage),
 );
-const GalleryPage = lazy(() =>
-  import('../screens/gallery/grid/GalleryPage').then((module) => ({
-    default: module.GalleryPage,
-  })),
+const GalleryPage = lazyPage(() =>
+  import('../screens/gallery/grid/GalleryPage').then((module) => module.GalleryPage),
 );
-const AboutPage = lazy(() =>
-  import('../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
+const AboutPage = lazyPage(() =>
+  import('../screens/about/AboutPage').then((module) => module.AboutPage),
 );
 
 /**
@@ -59,12 +53,7 @@ function EntryPage({ entry }: { entry: AnyActivityEntry }) {
   const config = useAppConfig();
   const { definition } = findPageEntry(config, entry);
   const Page = pages[definition.kind];
-  if (Page === DashboardPage) return <Page definition={definition} />;
-  return (
-    <Suspense fallback={<PageFrame definition={definition} />}>
-      <Page definition={definition} />
-    </Suspense>
-  );
+  return <Page definition={definition} />;
 }
 
 function ReportedEntryPage({ entry }: { entry: AnyActivityEntry }) {
