@@ -196,6 +196,31 @@ describe('dashboard', () => {
     },
   );
 
+  it("loads a page's code again on 'Try again' after its first load failed", async () => {
+    const app = await openDashboard(browser());
+    const chunk = /\/AboutPage-[\w-]+\.js$/;
+    const requests: string[] = [];
+    let dropNext = true;
+    await app.page.route(chunk, (request) => {
+      requests.push(request.request().url());
+      if (!dropNext) return request.continue();
+      dropNext = false;
+      return request.abort('internetdisconnected');
+    });
+
+    await app.header.getByRole('button', { name: 'About' }).click();
+    const layer = app.routeLayer(aboutRoute);
+    const alert = layer.getByRole('alert');
+    await alert.getByText('Error').waitFor();
+    expect(requests).toHaveLength(1);
+
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await layer.getByText(/^VERSION /).waitFor();
+    expect(await alert.count()).toBe(0);
+    expect(requests).toHaveLength(2);
+    expect(app.page.uncaughtErrors).toEqual([]);
+  });
+
   it('asks the launcher for "tel:" and the stored number when the phone card is tapped', async () => {
     const app = await openDashboard(browser());
     const storedNumber = settingSpecs.stationPhone.fallback;
