@@ -7,8 +7,10 @@ import { run } from './runCommand';
 
 /** Builds the app into `outDir` (emptied first) with `env` added to the build's settings. */
 export async function build(outDir: string, env: Record<string, string>): Promise<void> {
+  // Test files run side by side and may build at the same time, each into its own folder: Vite's
+  // lock against a second build of the project would fail one of them.
   const { code, output } = await run(
-    ['npx', 'vite', 'build', '--outDir', outDir, '--emptyOutDir'],
+    ['npx', 'vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
     env,
     90_000,
   );
