@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FakeAudioPlayer } from '../platform/audioPlayer/fake';
 import { IcyHeaders, IcyInfo, IcyMetadata } from '../platform/audioPlayer/icyMetadata';
 import { PlayerPlatformError, PlayerStreamLostError } from '../platform/audioPlayer/port';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { musicIconAsset } from './player/musicIconAsset';
 import { pls, radio, renderRadio } from './testing/renderRadio';
 
@@ -98,6 +98,74 @@ describe('RadioPage', () => {
     expect(
       await screen.findByText('An error has occurred while initializing audio handler.'),
     ).toBeInTheDocument();
+  });
+
+  describe('the player error after a failed start', () => {
+    const sourceErrorText = 'An error has occurred while trying to set Audios Source...';
+    const initErrorText = 'An error has occurred while initializing audio handler.';
+    const errorTexts = [sourceErrorText, initErrorText];
+    const noErrorShown = () => {
+      for (const text of errorTexts) expect(screen.queryByText(text)).not.toBeInTheDocument();
+    };
+    const lost = () => new PlayerStreamLostError('The stream did not come back');
+
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    // How the first start fails: before the press, or once its stream played.
+    type Failure = { beforePress?: (p: FakePlatform) => void; once?: (p: FakePlatform) => void };
+    it.each<[string, Failure, string]>([
+      [
+        'the audio service cannot start',
+        { beforePress: (platform) => platform.audioService.failNextStart() },
+        initErrorText,
+      ],
+      [
+        'the stream does not come back',
+        { once: (platform) => platform.audioPlayers[0].emitNativeError(lost()) },
+        sourceErrorText,
+      ],
+    ])(
+      'when %s, Play on a working stream shows no error with pause, play, next and a new title; a new failure shows it again',
+      async (_case, failure, text) => {
+        const { platform } = renderRadio();
+        await screen.findByTestId('now-playing-title');
+        failure.beforePress?.(platform);
+        fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+        if (failure.once) {
+          await screen.findByRole('button', { name: 'Pause' });
+          act(() => failure.once?.(platform));
+        }
+        expect(await screen.findByText(text)).toBeInTheDocument();
+        await act(async () => vi.advanceTimersByTime(4000));
+        await waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
+
+        fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
+        const player = await waitFor(() => {
+          const latest = platform.audioPlayers.at(-1);
+          expect(latest?.sounding).toBe(true);
+          return latest!;
+        });
+        fireEvent.click(await screen.findByRole('button', { name: 'Pause' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
+        await screen.findByRole('button', { name: 'Pause' });
+        noErrorShown();
+        fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+        await waitFor(() =>
+          expect(screen.getByTestId('now-playing-title')).toHaveTextContent('Vesko chill'),
+        );
+        act(() =>
+          player.emitIcyMetadata(
+            new IcyMetadata(new IcyInfo('Song 4'), new IcyHeaders({ metadataInterval: 16000 })),
+          ),
+        );
+        expect(await screen.findByText('Song 4')).toBeInTheDocument();
+        noErrorShown();
+
+        act(() => player.emitNativeError(lost()));
+        expect(await screen.findByText(sourceErrorText)).toBeInTheDocument();
+      },
+    );
   });
 
   async function startWithSleepTimer(seconds: string) {

@@ -10,7 +10,12 @@ import type { PlayerCubitOptions } from './playerCubitOptions';
 import { snapshotChanges, startItemOf, type PlayerSnapshot } from './playerSnapshot';
 import { ActivePlayerStatus, AudioPlayerType } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
-import { PlayerState, copyPlayerState, type PlayerStateChanges } from './PlayerState';
+import {
+  PlayerState,
+  copyPlayerState,
+  noPlayerError,
+  type PlayerStateChanges,
+} from './PlayerState';
 import { isQueueComplete } from './queueCompletion';
 import { SubscriptionSlots } from './subscriptionSlots';
 
@@ -88,7 +93,13 @@ export class PlayerCubit extends Cubit<PlayerState> {
       return this.startTrack(route, queueIndex, queue);
     }
     if (!isPlaying) this.sendStreamRequest(currentItem);
+    this.update(this.errorCleared());
     this.playCurrent();
+  }
+
+  /** A new start leaves the failure of the one before behind: its error was shown when it came. */
+  private errorCleared(): PlayerStateChanges {
+    return this.state.playerStatus === ActivePlayerStatus.error ? noPlayerError : {};
   }
 
   private sendStreamRequest(item: MediaItem | null | undefined): void {
@@ -108,6 +119,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
       queueIndex: index,
       currentItem: startItemOf(tracks[index]),
       playbackRate: 1.0,
+      ...this.errorCleared(),
     });
     await this.startAudioService(route, index, tracks);
   }

@@ -125,6 +125,12 @@ export function playerStateProps(state: PlayerState): readonly unknown[] {
   ];
 }
 
+/** The changes that take a state back to no player error, as a new holder has. */
+export const noPlayerError: PlayerStateChanges = {
+  playerStatus: ActivePlayerStatus.initial,
+  message: PlayerMessage.empty,
+};
+
 type Copyable = Omit<PlayerStateFields, 'loopMode' | 'playbackRate' | 'fixedFlag'>;
 
 /** The values a copy may change; `null` and `undefined` mean "keep the source's". */

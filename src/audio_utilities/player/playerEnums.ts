@@ -10,7 +10,7 @@ export class AudioPlayerType {
   }
 }
 
-/** Whether the player has met an error; once `error`, it stays so. */
+/** Whether the player's latest start failed; `error` lasts until the next start. */
 export class ActivePlayerStatus {
   static readonly initial = new ActivePlayerStatus('initial');
   static readonly error = new ActivePlayerStatus('error');

@@ -12,8 +12,8 @@ import { useCubitState } from '../../toolkit/state/useCubitState';
 import type { FoldAnimation } from './FoldAnimation';
 import { NowPlayingText } from './NowPlayingText';
 import { PlayerControlRow } from './PlayerControlRow';
-import { radioPageListenWhen } from './playerBuildWhen';
-import { ActivePlayerStatus, TracksStatus } from '../player/playerEnums';
+import { radioPageListenWhen, showsPlayerError } from './playerBuildWhen';
+import { TracksStatus } from '../player/playerEnums';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
 import { StreamList } from './StreamList';
@@ -36,7 +36,7 @@ export function RadioPageBody({ definition, animation, onError }: RadioPageBodyP
   useCubitListener(
     cubit,
     (next) => {
-      if (next.playerStatus === ActivePlayerStatus.error && next.isActive) {
+      if (showsPlayerError(next)) {
         showSnackBar({ message: next.message.text, durationMs: 4000 }).catch(onError);
       }
     },

@@ -6,8 +6,9 @@ import {
   skipButtonsBuildWhen,
   streamListBuildWhen,
 } from './playerBuildWhen';
-import { TracksStatus } from '../player/playerEnums';
-import { PlayerState, copyPlayerState } from '../player/PlayerState';
+import { ActivePlayerStatus, TracksStatus } from '../player/playerEnums';
+import { PlayerMessage } from '../player/PlayerMessage';
+import { PlayerState, copyPlayerState, noPlayerError } from '../player/PlayerState';
 import { isRingSpinning } from './PlayPauseButton';
 
 const live = new MediaItem({ id: 'http://a.example/live', title: 'Live', album: '' });
@@ -19,13 +20,34 @@ const base = copyPlayerState(PlayerState.initial, {
   tracksStatus: TracksStatus.tracksLoaded,
 });
 
+const sourceError = new PlayerMessage(
+  'Player Error',
+  'An error has occurred while trying to set Audios Source...',
+);
+const initError = new PlayerMessage(
+  'Error',
+  'An error has occurred while initializing audio handler.',
+);
+
 describe('radioPageListenWhen', () => {
+  const error = { playerStatus: ActivePlayerStatus.error, message: sourceError };
   it.each([
-    ['same activeness', {}, { isPlaying: true }, true],
+    ['same activeness, no error', {}, { isPlaying: true }, false],
+    ['an error arrives', {}, error, true],
+    ['a later change while in error', error, { ...error, isPlaying: true }, false],
+    ['an error with other texts', error, { ...error, message: initError }, true],
+    ['the error cleared by a new start', error, noPlayerError, false],
     ['activeness alone changes', {}, { isActive: true }, false],
+    ['activeness changes as an error arrives', {}, { ...error, isActive: true }, false],
     [
       'activeness and the list status change',
       { tracksStatus: TracksStatus.tracksEmpty },
+      { isActive: true },
+      true,
+    ],
+    [
+      'activeness and the list status change while in error',
+      { ...error, tracksStatus: TracksStatus.tracksEmpty },
       { isActive: true },
       true,
     ],

@@ -1,4 +1,5 @@
 import { valueEquals } from '../../toolkit/equality';
+import { ActivePlayerStatus } from '../player/playerEnums';
 import type { PlayerState } from '../player/PlayerState';
 
 /** Whether a change from `previous` to `next` should rebuild a view (or reach a listener). */
@@ -9,12 +10,25 @@ const differs =
   (previous, next) =>
     read.some((field) => !Object.is(field(previous), field(next)));
 
+/** Whether the radio page tells of the state's player error: while the page's player is active. */
+export const showsPlayerError = (state: PlayerState): boolean =>
+  state.playerStatus === ActivePlayerStatus.error && state.isActive;
+
+/** Whether `next` brings a player error that `previous` did not hold. */
+export const playerErrorArrived: PlayerStateChangeTest = (previous, next) =>
+  next.playerStatus === ActivePlayerStatus.error &&
+  (previous.playerStatus !== ActivePlayerStatus.error ||
+    !valueEquals(previous.message, next.message));
+
 /**
- * The radio page's snack-bar test: states of the same activeness pass; a change of activeness
- * passes only together with a change of the stream list's status.
+ * The radio page's snack-bar test: among states of the same activeness, the one that brings an
+ * error, so that a failure is told once and not again with every later change of the player; a
+ * change of activeness passes only together with a change of the stream list's status.
  */
 export const radioPageListenWhen: PlayerStateChangeTest = (previous, next) =>
-  previous.isActive === next.isActive || previous.tracksStatus !== next.tracksStatus;
+  previous.isActive === next.isActive
+    ? playerErrorArrived(previous, next)
+    : previous.tracksStatus !== next.tracksStatus;
 
 const sameItem = (a: PlayerState['currentItem'], b: PlayerState['currentItem']) =>
   valueEquals(a, b);
