@@ -218,6 +218,36 @@ describe('radio faults', () => {
     }
   }, 60_000);
 
+  it('after a start that failed, Play on a working stream plays with no error shown, also after Pause and Play', async () => {
+    const server = await startDemoStreamServer({ port: 0, host: '127.0.0.1' });
+    try {
+      const app = await openRadio(browser(), {
+        playlist: playlistOf(`${server.url}/not-here.mp3`, `${server.url}/vesko-live.mp3`),
+      });
+      const error = app.layer.getByText(playerError);
+      await app.play.click();
+      await error.waitFor({ state: 'visible', timeout: 30_000 });
+      await app.play.waitFor({ state: 'visible' });
+      await error.waitFor({ state: 'detached' });
+
+      await app.listToggle.click();
+      await app.stream('Stream 2').click();
+      await expect.poll(() => app.nowPlayingTitle.textContent(), poll).toBe('Stream 2');
+      await app.play.click();
+      await expectSounding(app);
+      await expect.poll(() => app.nowPlayingLine.textContent(), poll).toMatch(/Song \d+$/);
+      expect(await app.layer.getByTestId('snack-bar').count()).toBe(0);
+      await app.pause.click();
+      await app.play.click();
+      await expectSounding(app);
+      expect(await app.layer.getByTestId('snack-bar').count()).toBe(0);
+      expect((await app.audio()).src).toMatch(/\/vesko-live\.mp3/);
+      expect(app.page.uncaughtErrors).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  }, 60_000);
+
   it('keeps the station picture on the lock screen after Next and Previous', async () => {
     const server = await startDemoStreamServer({ port: 0, host: '127.0.0.1' });
     try {
