@@ -196,7 +196,7 @@ describe('dashboard', () => {
     },
   );
 
-  it("loads a page's code again on 'Try again' after its first load failed", async () => {
+  it("shows a page whose code failed to load in its frame, and loads it again on 'Try again'", async () => {
     const app = await openDashboard(browser());
     const chunk = /\/AboutPage-[\w-]+\.js$/;
     const requests: string[] = [];
@@ -213,6 +213,9 @@ describe('dashboard', () => {
     const alert = layer.getByRole('alert');
     await alert.getByText('Error').waitFor();
     expect(requests).toHaveLength(1);
+    // The error stands in the page's frame, so its back control still leaves the page.
+    expect(await layer.getByRole('heading', { name: 'About' }).isVisible()).toBe(true);
+    expect(await layer.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
 
     await alert.getByRole('button', { name: 'Try again' }).click();
     await layer.getByText(/^VERSION /).waitFor();

@@ -6,6 +6,7 @@ import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { PageErrorBoundary } from '../app/errorReporting/PageErrorBoundary';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppConfig } from '../shell/appConfigContext';
+import { PageFrame } from '../shell/scaffold/PageFrame';
 import { lazyPage, type PageComponent } from './lazyPage';
 
 const RadioPage = lazyPage(() =>
@@ -56,10 +57,25 @@ function EntryPage({ entry }: { entry: AnyActivityEntry }) {
   return <Page definition={definition} />;
 }
 
+/** The definition whose frame a failed page is shown in; none when the entry itself is wrong. */
+function frameDefinition(config: AppConfig, entry: AnyActivityEntry) {
+  try {
+    return findPageEntry(config, entry).definition;
+  } catch {
+    return undefined;
+  }
+}
+
 function ReportedEntryPage({ entry }: { entry: AnyActivityEntry }) {
   const { errorReporting } = usePlatform();
+  const definition = frameDefinition(useAppConfig(), entry);
   return (
-    <PageErrorBoundary onError={(error) => errorReporting.captureException(error)}>
+    <PageErrorBoundary
+      onError={(error) => errorReporting.captureException(error)}
+      frame={
+        definition && ((errorBox) => <PageFrame definition={definition}>{errorBox}</PageFrame>)
+      }
+    >
       <EntryPage entry={entry} />
     </PageErrorBoundary>
   );

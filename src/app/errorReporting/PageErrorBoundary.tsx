@@ -3,6 +3,8 @@ import { ErrorView } from '../../shell/ErrorView';
 
 export interface PageErrorBoundaryProps {
   readonly onError: (error: unknown) => void;
+  /** Where the error box stands, e.g. inside the page's frame; the box alone unless given. */
+  readonly frame?: (errorBox: ReactNode) => ReactNode;
   readonly children: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <ErrorView title="Error" onRetry={() => this.setState({ failed: false })} />;
+    const errorBox = <ErrorView title="Error" onRetry={() => this.setState({ failed: false })} />;
+    return this.props.frame ? this.props.frame(errorBox) : errorBox;
   }
 }
