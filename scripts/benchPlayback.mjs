@@ -6,7 +6,8 @@
 // through the browser's host resolver. Four conditions: full CPU speed; the CPU slowed 4 ×
 // (Chromium's CPU throttling); a server that answers every request 150 ms late; a server
 // without CORS (Shoutcast v1). So each ratio shows what the app adds.
-//   node scripts/benchPlayback.mjs [--runs N]    (builds when the build is stale)
+//   node scripts/benchPlayback.mjs [--runs N] [--only TEXT]    (builds when the build is stale)
+// --only keeps the conditions whose name holds TEXT (such as --only 4 or --only CORS).
 // Exits non-zero when a condition's radio page median is over the play-start budget × the bare
 // element's.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -214,7 +215,7 @@ async function measureCondition(browser, servers, condition, count) {
  * Prints a row per condition (both medians, their ratio) with every time; resolves to the
  * budget's verdict per condition ({ ok, text }), missed when a side could not be measured.
  */
-export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {}) {
+export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS, only = '' } = {}) {
   const count = Math.max(MIN_RUNS, runs);
   const bareRoot = mkdtempSync(join(tmpdir(), 'bench-audio-'));
   writeFileSync(join(bareRoot, 'index.html'), BARE_PAGE);
@@ -238,7 +239,7 @@ export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {})
     const servers = { stations, lateStations, app, bare, playlist };
     const rows = [];
     const verdicts = [];
-    for (const condition of CONDITIONS) {
+    for (const condition of CONDITIONS.filter((each) => each.name.includes(only))) {
       let times;
       try {
         times = await measureCondition(browser, servers, condition, count);
@@ -276,8 +277,10 @@ export async function reportPlaybackStart({ root = DIST, runs = MIN_RUNS } = {})
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const at = process.argv.indexOf('--runs');
   const runs = at > 0 ? Number(process.argv[at + 1]) : MIN_RUNS;
+  const onlyAt = process.argv.indexOf('--only');
+  const only = onlyAt > 0 ? (process.argv[onlyAt + 1] ?? '') : '';
   ensureBuild();
-  reportPlaybackStart({ runs }).then(
+  reportPlaybackStart({ runs, only }).then(
     (verdicts) => {
       process.exitCode = verdicts.every((verdict) => verdict.ok) ? 0 : 1;
     },

@@ -1,5 +1,6 @@
-import { combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
 import type { MediaItem } from '../../platform/audioService/mediaItem';
+import type { PlaybackState } from '../../platform/audioService/playbackState';
 import type { PlayerStatus, PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
 import { Cubit } from '../../toolkit/state/Cubit';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
@@ -23,6 +24,9 @@ export const audioHandlerInitError = new PlayerMessage(
   'Error',
   'An error has occurred while initializing audio handler.',
 );
+/** Whether a start is over: it sounds, it was paused, or it ended. */
+const startSettled = ({ playing, processingState }: PlaybackState) =>
+  !playing || (processingState !== 'loading' && processingState !== 'buffering');
 const noHandlerLog = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 
 /**
@@ -80,21 +84,30 @@ export class PlayerCubit extends Cubit<PlayerState> {
    * stream's request leaves first, the rest of the start follows it.
    */
   async startOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
-    const { isActive, processingState, selectedIndex, queueIndex, currentItem, isPlaying } =
-      this.state;
-    if (!isActive) {
-      this.sendStreamRequest(tracks[selectedIndex]);
-      return this.startTrack(route, selectedIndex, tracks);
-    }
+    const { isActive, processingState, selectedIndex, queueIndex } = this.state;
+    this.sendStreamRequest(this.streamToStart(tracks));
+    if (!isActive) return this.startTrack(route, selectedIndex, tracks);
     // The queue index counts in the handler's queue, which lacks the streams it dropped as failed.
-    if (processingState === 'idle') {
-      const queue = this.handlerQueue();
-      this.sendStreamRequest(queue[queueIndex]);
-      return this.startTrack(route, queueIndex, queue);
-    }
-    if (!isPlaying) this.sendStreamRequest(currentItem);
+    if (processingState === 'idle') return this.startTrack(route, queueIndex, this.handlerQueue());
     this.update(this.errorCleared());
     this.playCurrent();
+  }
+
+  /**
+   * Sends the request of the stream that a play press would start now, as the press begins (the
+   * finger is down): the press's start takes it, else it is let go of after a few seconds.
+   */
+  sendPressedStreamRequest(tracks: readonly MediaItem[]): void {
+    this.sendStreamRequest(this.streamToStart(tracks));
+  }
+
+  /** The stream whose request a play press sends, none when that press plays on. */
+  private streamToStart(tracks: readonly MediaItem[]): MediaItem | null | undefined {
+    const { isActive, processingState, selectedIndex, queueIndex, currentItem, isPlaying } =
+      this.state;
+    if (!isActive) return tracks[selectedIndex];
+    if (processingState === 'idle') return this.handlerQueue()[queueIndex];
+    return isPlaying ? null : currentItem;
   }
 
   /** A new start leaves the failure of the one before behind: its error was shown when it came. */
@@ -159,8 +172,11 @@ export class PlayerCubit extends Cubit<PlayerState> {
     }
     this.playCurrent();
     this.listenPlaying();
-    // The handler can only put the picture on its current item once its playlist is set.
-    await this.handler.started?.catch(() => {});
+    // The handler can only put the picture on its current item once its playlist is set; the
+    // picture waits for the start's first sound too (or its end), whose work it would delay.
+    const startedHandler = this.handler;
+    await startedHandler.started?.catch(() => {});
+    await firstValueFrom(startedHandler.playbackStates.pipe(filter(startSettled))).catch(() => {});
     await this.loadBackgroundImage();
   }
 

@@ -61,4 +61,9 @@ export class RadioPlayerCubit extends PlayerCubit {
   onPlayPressed(): Promise<void> {
     return this.startOrResume(this.route, this.state.tracks);
   }
+
+  /** The play button is being pressed: its stream's request may leave now. */
+  onPlayPressStarted(): void {
+    this.sendPressedStreamRequest(this.state.tracks);
+  }
 }

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { useCubitState } from '../../toolkit/state/useCubitState';
-import { useHeldValue } from '../../toolkit/state/useHeldValue';
+import { useHeldCubitState } from '../../toolkit/state/useHeldValue';
 import { nowPlayingBuildWhen } from './playerBuildWhen';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 
@@ -12,7 +11,7 @@ import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
  */
 export function NowPlayingText() {
   // Drawn after the press's own work: the start of the stream goes first.
-  const state = useHeldValue(useCubitState(useRadioPlayerCubit(), nowPlayingBuildWhen));
+  const state = useHeldCubitState(useRadioPlayerCubit(), nowPlayingBuildWhen);
   return useMemo(() => {
     const shown = state.isActive ? state.currentItem : state.selectedTrack;
     const secondLine = shown?.secondLine ?? null;

@@ -4,8 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
-import { useCubitState } from '../../toolkit/state/useCubitState';
-import { useHeldValue } from '../../toolkit/state/useHeldValue';
+import { useHeldCubitState } from '../../toolkit/state/useHeldValue';
 import { playPauseBuildWhen } from './playerBuildWhen';
 import type { PlayerState } from '../player/PlayerState';
 import type { RadioPlayerCubit } from '../player/RadioPlayerCubit';
@@ -30,7 +29,7 @@ export function isRingSpinning(state: PlayerState): boolean {
 export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const cubit = useRadioPlayerCubit();
   // Drawn after the press's own work: the start of the stream goes first.
-  const state = useHeldValue(useCubitState(cubit, playPauseBuildWhen));
+  const state = useHeldCubitState(cubit, playPauseBuildWhen);
   return <PlayPauseButtonView state={state} cubit={cubit} onPlay={onPlay} size={30} />;
 }
 
@@ -49,6 +48,8 @@ const PlayPauseButtonView = memo(function PlayPauseButtonView({
 }: PlayPauseButtonViewProps) {
   const showsPause = state.isActive && state.isPlaying;
   const onPress = showsPause ? () => cubit.pausePlayback() : onPlay;
+  // A play press's stream request leaves as the finger goes down, ahead of the tap's own work.
+  const onPressStart = showsPause ? undefined : () => cubit.onPlayPressStarted();
   const spinning = isRingSpinning(state);
   const iconSx = (shown: boolean) => ({
     position: 'absolute',
@@ -63,6 +64,8 @@ const PlayPauseButtonView = memo(function PlayPauseButtonView({
         size={ringSize}
         thickness={ringThickness}
         variant={spinning ? 'indeterminate' : 'determinate'}
+        // Turning only: the compositor draws it while the start's work holds the main thread.
+        disableShrink
         value={100}
         color="secondary"
         data-spinning={spinning}
@@ -72,12 +75,18 @@ const PlayPauseButtonView = memo(function PlayPauseButtonView({
       <IconButton
         aria-label={showsPause ? 'Pause' : 'Play'}
         onClick={onPress}
+        onPointerDown={onPressStart}
+        // The ripple's own drawing would delay the tap's start: a plain pressed shade instead.
+        disableRipple
         sx={{
           gridArea: '1 / 1',
           placeSelf: 'center',
           p: '8px',
           width: size + 16,
           height: size + 16,
+          transition: 'none',
+          '&:active': { bgcolor: 'action.selected' },
+          '&.Mui-focusVisible': { bgcolor: 'action.focus' },
         }}
       >
         <PlayArrow sx={iconSx(!showsPause)} />

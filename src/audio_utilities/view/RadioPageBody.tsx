@@ -12,7 +12,7 @@ import { useCubitState } from '../../toolkit/state/useCubitState';
 import type { FoldAnimation } from './FoldAnimation';
 import { NowPlayingText } from './NowPlayingText';
 import { PlayerControlRow } from './PlayerControlRow';
-import { radioPageListenWhen, showsPlayerError } from './playerBuildWhen';
+import { radioPageBodyBuildWhen, radioPageListenWhen, showsPlayerError } from './playerBuildWhen';
 import { TracksStatus } from '../player/playerEnums';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
@@ -30,7 +30,7 @@ export interface RadioPageBodyProps {
 /** The radio page by the state of its stream list: waiting, the player, or the error box. */
 export function RadioPageBody({ definition, animation, onError }: RadioPageBodyProps) {
   const cubit = useRadioPlayerCubit();
-  const state = useCubitState(cubit);
+  const state = useCubitState(cubit, radioPageBodyBuildWhen);
   const { showSnackBar } = useSnackBar();
 
   useCubitListener(

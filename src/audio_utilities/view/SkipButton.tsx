@@ -4,8 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { memo, useEffect } from 'react';
 import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../shell/icons/materialIcons';
-import { useCubitState } from '../../toolkit/state/useCubitState';
-import { useHeldValue } from '../../toolkit/state/useHeldValue';
+import { useHeldCubitState } from '../../toolkit/state/useHeldValue';
 import { skipButtonsBuildWhen } from './playerBuildWhen';
 import type { PlayerState } from '../player/PlayerState';
 import type { RadioPlayerCubit } from '../player/RadioPlayerCubit';
@@ -17,7 +16,7 @@ export function SkipButton({ direction, size = 26 }: { direction: SkipDirection;
   const cubit = useRadioPlayerCubit();
   const { errorReporting } = usePlatform();
   // Drawn after the press's own work: the start of the stream goes first.
-  const state = useHeldValue(useCubitState(cubit, skipButtonsBuildWhen));
+  const state = useHeldCubitState(cubit, skipButtonsBuildWhen);
   return (
     <SkipButtonView
       state={state}

@@ -8,8 +8,7 @@ import Paper from '@mui/material/Paper';
 import { useCallback, useMemo, useRef } from 'react';
 import type { MediaItem } from '../../platform/audioService/mediaItem';
 import { useVisibleRows } from '../../toolkit/list/useVisibleRows';
-import { useCubitState } from '../../toolkit/state/useCubitState';
-import { useHeldValue } from '../../toolkit/state/useHeldValue';
+import { useHeldCubitState } from '../../toolkit/state/useHeldValue';
 import { useFoldAnimation, type FoldAnimation } from './FoldAnimation';
 import { streamListBuildWhen } from './playerBuildWhen';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
@@ -33,7 +32,7 @@ export function StreamList({ animation }: { animation: FoldAnimation }) {
   const cubit = useRadioPlayerCubit();
   const { errorReporting } = usePlatform();
   // Drawn after the press's own work: the start of the stream goes first.
-  const state = useHeldValue(useCubitState(cubit, streamListBuildWhen));
+  const state = useHeldCubitState(cubit, streamListBuildWhen);
   const { status, target, runMs } = useFoldAnimation(animation);
   const items = state.isActive ? state.queue : state.tracks;
   const { ref: followRows, rows } = useVisibleRows({ count: items.length, rowHeight });

@@ -65,3 +65,9 @@ export const streamListBuildWhen: PlayerStateChangeTest = differs(
 );
 
 export const sleepTimerBuildWhen: PlayerStateChangeTest = differs((s) => s.isActive);
+
+/** The page's body shows the stream list's state and its message; its parts draw the rest. */
+export const radioPageBodyBuildWhen: PlayerStateChangeTest = differs(
+  (s) => s.tracksStatus,
+  (s) => s.message,
+);

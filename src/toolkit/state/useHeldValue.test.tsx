@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RedrawHold } from './RedrawHold';
-import { RedrawHoldContext, useHeldValue } from './useHeldValue';
+import { Cubit } from './Cubit';
+import { RedrawHoldContext, useHeldCubitState, useHeldValue } from './useHeldValue';
 
 function Shown({ value }: { value: string }) {
   return <span data-testid="shown">{useHeldValue(value)}</span>;
@@ -29,5 +30,36 @@ describe('useHeldValue', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('idle');
     await act(async () => finish());
     expect(screen.getByTestId('shown')).toHaveTextContent('playing');
+  });
+});
+
+describe('useHeldCubitState', () => {
+  function Counted({ cubit, renders }: { cubit: Cubit<number>; renders: number[] }) {
+    const value = useHeldCubitState(cubit);
+    renders.push(value);
+    return <span data-testid="counted">{value}</span>;
+  }
+
+  it('neither renders nor shows new states while the hold is on, then draws the latest', async () => {
+    const hold = new RedrawHold();
+    const cubit = new Cubit(0);
+    const renders: number[] = [];
+    render(
+      <RedrawHoldContext.Provider value={hold}>
+        <Counted cubit={cubit} renders={renders} />
+      </RedrawHoldContext.Provider>,
+    );
+    let finish!: () => void;
+    hold.until(new Promise<void>((resolve) => (finish = resolve)));
+    const before = renders.length;
+    act(() => {
+      cubit.emit(1);
+      cubit.emit(2);
+    });
+    expect(renders).toHaveLength(before);
+    expect(screen.getByTestId('counted')).toHaveTextContent('0');
+    await act(async () => finish());
+    expect(screen.getByTestId('counted')).toHaveTextContent('2');
+    expect(renders).not.toContain(1);
   });
 });
