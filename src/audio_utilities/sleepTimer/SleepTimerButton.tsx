@@ -5,7 +5,7 @@ import { MaterialGlyph } from '../../shell/icons/MaterialGlyph';
 import { MaterialIcon } from '../../shell/icons/materialIcons';
 import { showModalPopup } from '../../toolkit/feedback/showDialog';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import { useHeldCubitState } from '../../toolkit/state/useHeldValue';
 import { sleepTimerBuildWhen } from '../view/playerBuildWhen';
 import { useRadioPlayerCubit } from '../player/radioPlayerProvider';
 import { SleepTimer, formatSleepRemaining } from './sleepTimer';
@@ -19,7 +19,7 @@ export function SleepTimerButton() {
   const cubit = useRadioPlayerCubit();
   const navigator = useNavigator();
   const theme = useTheme();
-  const { isActive } = useCubitState(cubit, sleepTimerBuildWhen);
+  const { isActive } = useHeldCubitState(cubit, sleepTimerBuildWhen);
   const [timer] = useState(() => new SleepTimer(() => cubit.pausePlayback()));
   const running = useSyncExternalStore(
     (onChange) => timer.subscribe(onChange),
