@@ -32,6 +32,7 @@ function web(): Harness {
   const stored = new Map<string, string>();
   let served = pageOf(runningEntry);
   const restarts: (readonly string[])[] = [];
+  let navigationType = 'navigate';
   const win: AppUpdateWindow = {
     addEventListener: (type, listener) => events.addEventListener(type, listener),
     removeEventListener: (type, listener) => events.removeEventListener(type, listener),
@@ -42,7 +43,13 @@ function web(): Harness {
     },
     location: {
       // What the tab keeps for its next run when it reloads.
-      reload: () => restarts.push(JSON.parse([...stored.values()][0] ?? '[]') as string[]),
+      reload: () => {
+        navigationType = 'reload';
+        restarts.push(JSON.parse([...stored.values()][0] ?? '[]') as string[]);
+      },
+    },
+    performance: {
+      getEntriesByType: () => [{ type: navigationType } as PerformanceNavigationTiming],
     },
   };
   const make = () =>
@@ -103,6 +110,37 @@ describe('web app update', () => {
   ])('sees no new build where %s', async (_name, answer) => {
     const update = createWebAppUpdate({ pageUrl: '/', entryScript: runningEntry, fetch: answer });
     await expect(update.newBuildServed()).resolves.toBe(false);
+  });
+
+  it.each<[string, PerformanceEntry[], boolean]>([
+    [
+      'reached by a link or the address',
+      [{ type: 'navigate' } as PerformanceNavigationTiming],
+      false,
+    ],
+    [
+      'reached through the history',
+      [{ type: 'back_forward' } as PerformanceNavigationTiming],
+      false,
+    ],
+    ['reloaded', [{ type: 'reload' } as PerformanceNavigationTiming], true],
+    ['of unknown origin', [], true],
+  ])('reads the session storage for routes only in a run %s', (_name, entries, reads) => {
+    const keysRead: string[] = [];
+    const win: AppUpdateWindow = {
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      sessionStorage: {
+        getItem: (key) => (keysRead.push(key), JSON.stringify(['/about'])),
+        setItem: () => {},
+        removeItem: () => {},
+      },
+      location: { reload: () => {} },
+      performance: { getEntriesByType: () => entries },
+    };
+    const update = createWebAppUpdate({ pageUrl: '/', entryScript: runningEntry, win });
+    expect(update.takeRoutesToReopen()).toEqual(reads ? ['/about'] : []);
+    expect(keysRead.length > 0).toBe(reads);
   });
 
   it('finds the running build by the entry script its page names', () => {

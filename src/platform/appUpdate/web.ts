@@ -9,6 +9,7 @@ export interface AppUpdateWindow {
   removeEventListener(type: string, listener: (event: Event) => void): void;
   readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   readonly location: Pick<Location, 'reload'>;
+  readonly performance: Pick<Performance, 'getEntriesByType'>;
 }
 
 export interface WebAppUpdateOptions {
@@ -34,6 +35,20 @@ function readRoutes(text: string | null): readonly string[] {
       : [];
   } catch {
     return [];
+  }
+}
+
+/**
+ * Whether this run can follow a restart: a restart reloads the tab, so a run that the browser
+ * says came by another way (a link, typing the address, history) skips the session storage, whose first read is slow on a phone.
+ */
+function mayFollowRestart(win: Pick<AppUpdateWindow, 'performance'>): boolean {
+  try {
+    const [navigation] = win.performance.getEntriesByType('navigation');
+    const type = (navigation as PerformanceNavigationTiming | undefined)?.type;
+    return type === undefined || type === 'reload';
+  } catch {
+    return true;
   }
 }
 
@@ -73,6 +88,7 @@ export function createWebAppUpdate(options: WebAppUpdateOptions): AppUpdatePort 
       win.location.reload();
     },
     takeRoutesToReopen() {
+      if (!mayFollowRestart(win)) return [];
       try {
         const routes = readRoutes(win.sessionStorage.getItem(reopenKey));
         win.sessionStorage.removeItem(reopenKey);
