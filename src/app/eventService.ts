@@ -1,6 +1,6 @@
-import { Subject, type Observable } from 'rxjs';
 import type { Cancel, Clock } from '../toolkit/time/clock';
 import { consoleLog } from '../toolkit/log/logSinks';
+import { StreamController, type Stream } from '../toolkit/stream/StreamController';
 import type { HttpPort } from '../platform/http/port';
 import type { AppLifecyclePort, AppLifecycleState } from '../platform/lifecycle/port';
 import { randomIntInRange } from './randomIntInRange';
@@ -36,13 +36,13 @@ export const pingIntervalMs = 30 * 60 * 1000;
  */
 export class EventService {
   readonly path = '/v3/ping/';
-  private readonly splashDelaySubject = new Subject<number>();
+  private readonly splashDelayController = new StreamController<number>();
   private splashDelaysClosed = false;
   /**
    * Splash delays drawn from ping replies, delivered asynchronously (each value and the end in
    * a microtask of their own, in order; no scheduler needed for that).
    */
-  readonly splashDelays: Observable<number> = this.splashDelaySubject.asObservable();
+  readonly splashDelays: Stream<number> = this.splashDelayController.stream;
   private firstPing = true;
   private wasPaused = false;
   private pingTimer: Cancel | undefined;
@@ -101,7 +101,7 @@ export class EventService {
   /** Ends the splash-delay stream (the root view's disposal); later replies cannot add to it. */
   closeSplashDelays(): void {
     this.splashDelaysClosed = true;
-    queueMicrotask(() => this.splashDelaySubject.complete());
+    queueMicrotask(() => this.splashDelayController.close());
   }
 
   private pingQuery(): [string, string][] {
@@ -132,7 +132,7 @@ export class EventService {
       const max = expectInteger(fields, 'splashDelayMax');
       const splashDelay = randomIntInRange(min, max, this.deps.random);
       if (this.splashDelaysClosed) throw new Error('The splash-delay stream is closed.');
-      queueMicrotask(() => this.splashDelaySubject.next(splashDelay));
+      queueMicrotask(() => this.splashDelayController.add(splashDelay));
     }
   }
 }
