@@ -12,7 +12,9 @@ describe('element streams', () => {
 
   const listener = { onMetadata() {}, onBlocked() {}, onStop() {} };
   const open = async () => {
-    const { loadElementStreams } = await import('./elementStream');
+    const { elementStreamsLoader } = await import('./elementStream');
+    const { createStreamMemory } = await import('./streamRequestAhead');
+    const loadElementStreams = elementStreamsLoader(createStreamMemory());
     const openStream = await loadElementStreams();
     expect(await loadElementStreams()).toBe(openStream); // loaded once
     const audio = new FakeAudioElement() as unknown as HTMLAudioElement;

@@ -5,7 +5,7 @@ import {
   type IcecastStreamListener,
   type StreamPlayerClass,
 } from './icecastStream';
-import { sendStreamRequestAhead as sendRequestAhead } from './streamRequestAhead';
+import type { StreamMemory } from './streamRequestAhead';
 
 /** One live stream played on the audio element: what the player asks of it. */
 export interface ElementStream extends EventTarget {
@@ -40,33 +40,48 @@ export function libraryStreams(StreamPlayer: StreamPlayerClass): OpenElementStre
 }
 
 /**
- * How streams reach the element, loaded on first use: where the browser has Media Source
- * Extensions our own media source stream (one request carries the audio and the titles), else
- * icecast-metadata-player, where the element makes the audio's request and a second one reads
- * the titles. Kept once in: a start must not wait a task for a module that is already there.
+ * The code of how streams reach the element, loaded on first use: where the browser has Media
+ * Source Extensions our own media source stream (one request carries the audio and the titles),
+ * else icecast-metadata-player, where the element makes the audio's request and a second one
+ * reads the titles. Code is loaded once per page, whoever asks.
  */
-export const loadElementStreams: () => Promise<OpenElementStream> = lazyAdapter(() =>
-  hasMediaSource()
-    ? import('./mediaSourceStream').then((module) => module.openMediaSourceStream)
-    : loadStreamPlayerClass().then(libraryStreams),
-);
+const loadElementStreamCode: () => Promise<(memory: StreamMemory) => OpenElementStream> =
+  lazyAdapter(() =>
+    hasMediaSource()
+      ? import('./mediaSourceStream').then((module) => module.mediaSourceStreams)
+      : loadStreamPlayerClass().then((StreamPlayer) => () => libraryStreams(StreamPlayer)),
+  );
 
 /**
- * Sends the request of a start of `uri` at once where streams feed a media source (see
- * `streamRequestAhead`); elsewhere the start makes it as before.
+ * How streams reach the element for the players that share `memory`, loaded on first use. Kept
+ * once in: a start must not wait a task for a module that is already there.
  */
-export function sendStreamRequestAhead(uri: string): void {
-  if (hasMediaSource()) sendRequestAhead(uri);
+export function elementStreamsLoader(memory: StreamMemory): () => Promise<OpenElementStream> {
+  return lazyAdapter(() => loadElementStreamCode().then((streamsOf) => streamsOf(memory)));
 }
 
 /**
- * Gets `audio` ready for a quick first start of `uri` (when given): the stream code in, and
- * where the browser has Media Source Extensions a media source opened on it ahead and a look at
- * the stream's server taken (see `lookAtStreamServer`).
+ * Sends the request of a start of `uri` at once where streams feed a media source (see
+ * `StreamRequestsAhead`); elsewhere the start makes it as before.
  */
-export async function prepareElementStreams(audio: HTMLAudioElement, uri?: string): Promise<void> {
-  await loadElementStreams();
+export function sendStreamRequestAhead(memory: StreamMemory, uri: string): void {
+  if (hasMediaSource()) memory.requestsAhead.send(uri);
+}
+
+/**
+ * Gets `audio` ready for a quick first start of `uri` (when given) by the players that share
+ * `memory`: their stream code in (`loadStreams`), and where the browser has Media Source
+ * Extensions a media source opened on it ahead and a look at the stream's server taken (see
+ * `lookAtStreamServer`).
+ */
+export async function prepareElementStreams(
+  audio: HTMLAudioElement,
+  memory: StreamMemory,
+  loadStreams: () => Promise<OpenElementStream>,
+  uri?: string,
+): Promise<void> {
+  await loadStreams();
   if (!hasMediaSource()) return;
   (await import('./mediaSourceStream')).prepareMediaSourceStreams(audio);
-  if (uri !== undefined) (await import('./streamProbe')).lookAtStreamServer(uri);
+  if (uri !== undefined) (await import('./streamProbe')).lookAtStreamServer(uri, memory.ways);
 }

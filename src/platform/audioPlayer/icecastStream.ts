@@ -2,6 +2,7 @@ import type IcecastMetadataPlayer from 'icecast-metadata-player';
 import { IcyHeaders, IcyInfo, IcyMetadata } from './icyMetadata';
 
 export type StreamPlayerClass = typeof IcecastMetadataPlayer;
+/** The library's code, loaded once per page like any module, whoever asks. */
 let streamPlayerClass: Promise<StreamPlayerClass> | null = null;
 
 /**

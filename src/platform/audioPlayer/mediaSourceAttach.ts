@@ -11,7 +11,7 @@ interface Attached {
   readonly opened: Promise<MediaSource>;
 }
 
-/** Media sources put on an element ahead of its first start, not yet taken. */
+/** Media sources put on an element ahead of its first start, not yet taken (by the page's element). */
 const prepared = new WeakMap<HTMLAudioElement, Attached>();
 
 function attach(audio: HTMLAudioElement, deps: MediaSourceAttachDeps): Attached {

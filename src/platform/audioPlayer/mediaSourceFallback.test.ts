@@ -1,5 +1,5 @@
 import { fakeDeps, icyStream, openTestStream, streamAnswer } from './mediaSourceStream.testing';
-import { sendStreamRequestAhead } from './streamRequestAhead';
+import { StreamRequestsAhead } from './streamRequestAhead';
 import { lookAtStreamServer } from './streamProbe';
 import { StreamWays } from './streamWays';
 import { settle } from './web.testing';
@@ -123,7 +123,7 @@ describe('the look at a stream server before the press', () => {
   ])('suggests the way for a server that %s', async (_, answer, way, titlesReadable) => {
     const ways = new StreamWays();
     const asked: RequestInit[] = [];
-    lookAtStreamServer(uri, (_, init) => (asked.push(init), answer()), ways);
+    lookAtStreamServer(uri, ways, (_, init) => (asked.push(init), answer()));
     await settle();
     expect(asked[0].method).toBe('HEAD');
     expect(new Headers(asked[0].headers).get('Icy-MetaData')).toBe('1');
@@ -134,13 +134,13 @@ describe('the look at a stream server before the press', () => {
   it('leaves what a press learnt, and does not look at a server the element played', async () => {
     const ways = new StreamWays();
     ways.remember(uri, { way: 'mediaSource', titlesReadable: false });
-    lookAtStreamServer(uri, () => Promise.reject(new TypeError('late')), ways);
+    lookAtStreamServer(uri, ways, () => Promise.reject(new TypeError('late')));
     await settle();
     expect(ways.wayOf(uri)?.way).toBe('mediaSource');
 
     ways.remember(uri, { way: 'element', titlesReadable: false });
     const look = vi.fn(() => Promise.resolve());
-    lookAtStreamServer(uri, look, ways);
+    lookAtStreamServer(uri, ways, look);
     expect(look).not.toHaveBeenCalled();
   });
 
@@ -150,10 +150,10 @@ describe('the look at a stream server before the press', () => {
   ])('does not look again at a server that %s', async (_, answer) => {
     const ways = new StreamWays();
     const look = vi.fn(answer);
-    lookAtStreamServer(uri, look, ways);
+    lookAtStreamServer(uri, ways, look);
     await settle();
-    lookAtStreamServer(uri, look, ways);
-    lookAtStreamServer(uri, look, ways);
+    lookAtStreamServer(uri, ways, look);
+    lookAtStreamServer(uri, ways, look);
     expect(look).toHaveBeenCalledTimes(1);
   });
 });
@@ -166,8 +166,8 @@ describe('a stream request sent ahead of its start', () => {
     const { deps, requests, mediaSources } = fakeDeps(
       () => streamAnswer(body, { open: true }).response,
     );
-    const { stream, ways } = openTestStream(uri, deps);
-    sendStreamRequestAhead(uri, deps.fetch, ways);
+    const { stream, requestsAhead } = openTestStream(uri, deps);
+    requestsAhead.send(uri);
     expect(requests).toHaveLength(1);
     stream.play();
     await vi.waitFor(() => expect(mediaSources[0].sourceBuffers[0]?.appended).toHaveLength(1));
@@ -180,12 +180,13 @@ describe('a stream request sent ahead of its start', () => {
     vi.useFakeTimers();
     const { deps, requests } = fakeDeps(() => streamAnswer(new Uint8Array(mp3(8))).response);
     const ways = new StreamWays();
-    sendStreamRequestAhead(uri, deps.fetch, ways);
+    const requestsAhead = new StreamRequestsAhead(ways, deps.fetch);
+    requestsAhead.send(uri);
     await vi.advanceTimersByTimeAsync(3000);
     expect(requests[0].init.signal?.aborted).toBe(true);
 
     ways.remember(uri, { way: 'element', titlesReadable: false });
-    sendStreamRequestAhead(uri, deps.fetch, ways);
+    requestsAhead.send(uri);
     expect(requests).toHaveLength(1);
   });
 });

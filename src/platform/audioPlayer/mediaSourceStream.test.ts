@@ -1,6 +1,7 @@
 import { prepareMediaSource } from './mediaSourceAttach';
 import { MediaSourceStream, type MediaSourceStreamDeps } from './mediaSourceStream';
 import { fakeDeps, icyStream, openTestStream, streamAnswer } from './mediaSourceStream.testing';
+import { createStreamMemory } from './streamRequestAhead';
 import { FakeAudioElement, settle } from './web.testing';
 
 const uri = 'http://127.0.0.1:8765/vesko-live.mp3';
@@ -128,7 +129,8 @@ describe('media source stream', () => {
       onBlocked: () => (told.blocked += 1),
       onStop: () => (told.stops += 1),
     };
-    const stream = new FreshStream(uri, audio as unknown as HTMLAudioElement, listener, deps);
+    const element = audio as unknown as HTMLAudioElement;
+    const stream = new FreshStream(uri, element, listener, createStreamMemory(), deps);
     audio.playRejection = new DOMException('no gesture', 'NotAllowedError');
     const stop = stopped(stream);
     stream.play();

@@ -1,6 +1,7 @@
 /** Test stand-ins for the browser's media source, its buffers and a stream server's answer. */
 import type { IcecastStreamListener } from './icecastStream';
 import { MediaSourceStream, type MediaSourceStreamDeps } from './mediaSourceStream';
+import { StreamRequestsAhead } from './streamRequestAhead';
 import { StreamWays } from './streamWays';
 import { FakeAudioElement } from './web.testing';
 
@@ -145,8 +146,12 @@ export function fakeDeps(
   return { deps, requests, mediaSources };
 }
 
-/** A stream of `uri` on a fake element, with what it tells; ways learnt in a run of its own. */
+/**
+ * A stream of `uri` on a fake element, with what it tells; ways learnt and requests sent ahead
+ * in a run of its own.
+ */
 export function openTestStream(uri: string, deps: MediaSourceStreamDeps, ways = new StreamWays()) {
+  const requestsAhead = new StreamRequestsAhead(ways, deps.fetch);
   const audio = new FakeAudioElement();
   const titles: (string | null)[] = [];
   const told = { stops: 0, blocked: 0 };
@@ -156,6 +161,6 @@ export function openTestStream(uri: string, deps: MediaSourceStreamDeps, ways = 
     onStop: () => (told.stops += 1),
   };
   const element = audio as unknown as HTMLAudioElement;
-  const stream = new MediaSourceStream(uri, element, listener, deps, ways);
-  return { audio, stream, titles, told, ways };
+  const stream = new MediaSourceStream(uri, element, listener, { ways, requestsAhead }, deps);
+  return { audio, stream, titles, told, ways, requestsAhead };
 }

@@ -1,12 +1,12 @@
 import { IcecastMetadataQueue } from 'icecast-metadata-js';
-import type { ElementStream } from './elementStream';
+import type { ElementStream, OpenElementStream } from './elementStream';
 import { icyMetadataOf, type IcecastStreamListener } from './icecastStream';
 import { IcyDemuxer, titlesHeader } from './icyDemuxer';
 import { attachMediaSource, prepareMediaSource } from './mediaSourceAttach';
 import { SourceBufferFeed, type AudioWrapper } from './sourceBufferFeed';
 import { mediaSourceTypeOf } from './streamType';
-import { takeSentAhead } from './streamRequestAhead';
-import { streamWays, type StreamWay, type StreamWays } from './streamWays';
+import type { StreamMemory } from './streamRequestAhead';
+import type { StreamWay } from './streamWays';
 
 /** What the stream takes from the browser; tests hand in stand-ins. */
 export interface MediaSourceStreamDeps {
@@ -28,7 +28,10 @@ const browserDeps: () => MediaSourceStreamDeps = () => ({
 
 type StreamState = 'loading' | 'playing' | 'stopping' | 'stopped';
 
-/** Set once the browser refused to start the element after the tap (see `play`). */
+/**
+ * Set once the browser refused to start the element after the tap (see `play`): a fact about
+ * the browser of the page, whichever player asks.
+ */
 let playsInsideTap = false;
 
 /**
@@ -56,8 +59,8 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     readonly endpoint: string,
     private readonly audio: HTMLAudioElement,
     private readonly listener: IcecastStreamListener,
+    private readonly memory: StreamMemory,
     private readonly deps: MediaSourceStreamDeps = browserDeps(),
-    private readonly ways: StreamWays = streamWays,
   ) {
     super();
   }
@@ -68,7 +71,7 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     const abort = new AbortController();
     this.abort = abort;
     const { signal } = abort;
-    const known = this.ways.wayOf(this.endpoint);
+    const known = this.memory.ways.wayOf(this.endpoint);
     this.way = known?.way ?? 'mediaSource';
     this.titlesReadable = this.way === 'element' && known?.titlesReadable === true;
     const onElement = this.way === 'element';
@@ -76,7 +79,7 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     if (onElement) this.playOnElement(false);
     const response =
       !onElement || this.titlesReadable
-        ? (takeSentAhead(this.endpoint, signal) ??
+        ? (this.memory.requestsAhead.take(this.endpoint, signal) ??
           this.deps.fetch(this.endpoint, { headers: titlesHeader, signal }))
         : null;
     const opened = onElement ? null : attachMediaSource(this.audio, this.deps, signal);
@@ -224,7 +227,10 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
   /** Once it sounded: the way that played the stream, for its next start. */
   private rememberWay(): void {
     if (this.state !== 'playing') return;
-    this.ways.remember(this.endpoint, { way: this.way, titlesReadable: this.titlesReadable });
+    this.memory.ways.remember(this.endpoint, {
+      way: this.way,
+      titlesReadable: this.titlesReadable,
+    });
   }
 
   /** The element plays the stream from its address. */
@@ -297,13 +303,9 @@ function elementBufferedEnd(audio: HTMLAudioElement): number {
   return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
 }
 
-/** A media source stream of `uri` on `audio`. */
-export function openMediaSourceStream(
-  uri: string,
-  audio: HTMLAudioElement,
-  listener: IcecastStreamListener,
-): ElementStream {
-  return new MediaSourceStream(uri, audio, listener);
+/** Media source streams that learn and take their requests sent ahead in `memory`. */
+export function mediaSourceStreams(memory: StreamMemory): OpenElementStream {
+  return (uri, audio, listener) => new MediaSourceStream(uri, audio, listener, memory);
 }
 
 /** Prepares `audio` for the first media source stream on it (see `prepareMediaSource`). */

@@ -1,4 +1,6 @@
+/** The page's one audio element (see `sharedAudioElement`): the page has it, not a platform. */
 let sharedElement: HTMLAudioElement | null = null;
+/** Detaches under way, by element: an element of the page serves every player on it. */
 const pendingDetach = new WeakMap<HTMLAudioElement, Promise<void>>();
 
 /**

@@ -1,5 +1,5 @@
 import { titlesHeader } from './icyDemuxer';
-import { streamWays, type StreamWays } from './streamWays';
+import type { StreamWays } from './streamWays';
 
 /** How long the look at a stream's server may take. */
 const probeTimeoutMs = 10_000;
@@ -11,13 +11,14 @@ const lookEveryMs = 60_000;
  * read with titles that the server allows leaves its preflight in the browser's cache (for as
  * long as the server says), so that the press pays none; one that it refuses sends the press
  * straight to the element. An address that the element played needs no look, one that refused
- * a look gets no second one, and one looked at lately none before a while.
+ * a look gets no second one, and one looked at lately none before a while. What is learnt goes
+ * to `ways`.
  */
 export function lookAtStreamServer(
   uri: string,
+  ways: StreamWays,
   fetchHeaders: (uri: string, init: RequestInit) => Promise<unknown> = (target, init) =>
     fetch(target, init),
-  ways: StreamWays = streamWays,
 ): void {
   if (ways.hasPlayed(uri) && ways.wayOf(uri)?.way === 'element') return;
   if (!ways.takeLook(uri, Date.now(), lookEveryMs)) return;

@@ -1,39 +1,63 @@
 import { titlesHeader } from './icyDemuxer';
-import { streamWays, type StreamWays } from './streamWays';
+import { StreamWays } from './streamWays';
 
-/** Requests sent ahead of their start (see `sendStreamRequestAhead`), by address. */
-const sentAhead = new Map<string, { response: Promise<Response>; abort: AbortController }>();
 /** How long a request sent ahead waits for its start before it is let go of. */
 const sentAheadLifeMs = 3000;
 
 /**
- * Sends the request of a start of `uri` now, ahead of the start that is to take it: a press's
+ * The requests of starts sent ahead of the start that is to take them, by address: a press's
  * first step, so that the request leaves before the rest of the start's work. A stream that the
- * element plays itself makes its own request; a request no start takes soon is let go of.
+ * element plays itself (as `ways` knows) makes its own request; a request no start takes soon is
+ * let go of.
  */
-export function sendStreamRequestAhead(
-  uri: string,
-  fetchStream: (uri: string, init: RequestInit) => Promise<Response> = (target, init) =>
-    fetch(target, init),
-  ways: StreamWays = streamWays,
-): void {
-  if (sentAhead.has(uri) || ways.wayOf(uri)?.way === 'element') return;
-  const abort = new AbortController();
-  const response = fetchStream(uri, { headers: titlesHeader, signal: abort.signal });
-  response.catch(() => {}); // the start that takes it hears of a failure
-  sentAhead.set(uri, { response, abort });
-  setTimeout(() => {
-    if (sentAhead.get(uri)?.abort !== abort) return;
-    sentAhead.delete(uri);
-    abort.abort();
-  }, sentAheadLifeMs);
+export class StreamRequestsAhead {
+  private readonly sent = new Map<
+    string,
+    { response: Promise<Response>; abort: AbortController }
+  >();
+
+  constructor(
+    private readonly ways: StreamWays,
+    private readonly fetchStream: (uri: string, init: RequestInit) => Promise<Response> = (
+      target,
+      init,
+    ) => fetch(target, init),
+  ) {}
+
+  /** Sends the request of a start of `uri` now. */
+  send(uri: string): void {
+    if (this.sent.has(uri) || this.ways.wayOf(uri)?.way === 'element') return;
+    const abort = new AbortController();
+    const response = this.fetchStream(uri, { headers: titlesHeader, signal: abort.signal });
+    response.catch(() => {}); // the start that takes it hears of a failure
+    this.sent.set(uri, { response, abort });
+    setTimeout(() => {
+      if (this.sent.get(uri)?.abort !== abort) return;
+      this.sent.delete(uri);
+      abort.abort();
+    }, sentAheadLifeMs);
+  }
+
+  /** The request sent ahead for `uri`, if any, from now on cut short by `signal`. */
+  take(uri: string, signal: AbortSignal): Promise<Response> | null {
+    const sent = this.sent.get(uri);
+    if (!sent) return null;
+    this.sent.delete(uri);
+    signal.addEventListener('abort', () => sent.abort.abort(), { once: true });
+    return sent.response;
+  }
 }
 
-/** The request sent ahead for `uri`, if any, from now on cut short by `signal`. */
-export function takeSentAhead(uri: string, signal: AbortSignal): Promise<Response> | null {
-  const sent = sentAhead.get(uri);
-  if (!sent) return null;
-  sentAhead.delete(uri);
-  signal.addEventListener('abort', () => sent.abort.abort(), { once: true });
-  return sent.response;
+/** What the players of one platform share about stream addresses, for the run. */
+export interface StreamMemory {
+  readonly ways: StreamWays;
+  readonly requestsAhead: StreamRequestsAhead;
+}
+
+/** A memory of its own, for the players of one platform. */
+export function createStreamMemory(
+  fetchStream?: (uri: string, init: RequestInit) => Promise<Response>,
+): StreamMemory {
+  const ways = new StreamWays();
+  return { ways, requestsAhead: new StreamRequestsAhead(ways, fetchStream) };
 }

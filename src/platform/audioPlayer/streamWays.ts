@@ -51,6 +51,3 @@ export class StreamWays {
     this.guessed.set(uri, way);
   }
 }
-
-/** The ways learnt in this run, for every player of the page. */
-export const streamWays = new StreamWays();

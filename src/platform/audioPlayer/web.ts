@@ -1,11 +1,6 @@
 import { listenToAudioElement } from './audioElementEvents';
 import type { UriAudioSource } from './audioSource';
-import {
-  loadElementStreams,
-  prepareElementStreams,
-  type ElementStream,
-  type OpenElementStream,
-} from './elementStream';
+import type { ElementStream, OpenElementStream } from './elementStream';
 import { mediaElementError, networkErrorCode } from './mediaElementError';
 import {
   PlayerInterruptedError,
@@ -28,8 +23,8 @@ export interface WebAudioPlayerOptions {
   readonly reconnectDelaysMs?: readonly number[];
   /** How long after a drop reconnects go on; then the drop is an error. */
   readonly reconnectWindowMs?: number;
-  /** How streams are made: by default loaded on first use, by what the browser has. */
-  readonly loadStreams?: () => Promise<OpenElementStream>;
+  /** How streams are made (see `elementStreamsLoader`). */
+  readonly loadStreams: () => Promise<OpenElementStream>;
 }
 
 /**
@@ -56,13 +51,13 @@ class WebAudioPlayer extends QueueAudioPlayer {
   private readonly soundWatch: SoundWatch;
   private readonly removeListeners: () => void;
 
-  constructor(options: WebAudioPlayerOptions = {}) {
+  constructor(options: WebAudioPlayerOptions) {
     super();
     this.audio = options.audioElement ?? sharedAudioElement();
     this.soundWatch = new SoundWatch(options.noSoundTimeoutMs ?? 10_000, () =>
       this.streamDropped('The stream sent no sound in time'),
     );
-    this.loadStreams = options.loadStreams ?? loadElementStreams;
+    this.loadStreams = options.loadStreams;
     this.reconnector = new Reconnector(
       {
         delaysMs: options.reconnectDelaysMs ?? [500, 1000, 2000, 4000, 8000],
@@ -282,17 +277,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
   }
 }
 
-/**
- * Gets the player ready ahead of the first start, of `streamUri` when given (a failure shows at
- * that start).
- */
-export function preloadWebAudioPlayer(streamUri?: string): void {
-  prepareElementStreams(sharedAudioElement(), streamUri).catch(() => {});
-}
-
-export { sendStreamRequestAhead } from './elementStream';
-
 /** A new player on the browser's media element. */
-export function createWebAudioPlayer(options?: WebAudioPlayerOptions): AudioPlayerPort {
+export function createWebAudioPlayer(options: WebAudioPlayerOptions): AudioPlayerPort {
   return new WebAudioPlayer(options) satisfies AudioPlayerPort;
 }

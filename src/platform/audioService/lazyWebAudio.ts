@@ -38,15 +38,18 @@ export interface LazyWebAudio {
 export function createLazyWebAudio(): LazyWebAudio {
   let code: WebAudioCode | undefined;
   const load = lazyAdapter(() =>
-    Promise.all([import('./web'), import('../audioPlayer/web')]).then(([service, player]) => {
-      code = {
-        service: service.createWebAudioService(),
-        createPlayer: player.createWebAudioPlayer,
-        preloadPlayer: player.preloadWebAudioPlayer,
-        sendStreamRequest: player.sendStreamRequestAhead,
-      };
-      return code;
-    }),
+    Promise.all([import('./web'), import('../audioPlayer/webPlayers')]).then(
+      ([service, player]) => {
+        const players = player.createWebAudioPlayers();
+        code = {
+          service: service.createWebAudioService(),
+          createPlayer: players.createPlayer,
+          preloadPlayer: players.preloadPlayer,
+          sendStreamRequest: players.sendStreamRequestAhead,
+        };
+        return code;
+      },
+    ),
   );
   return {
     audioService: {
