@@ -1,5 +1,6 @@
 import { IcecastMetadataQueue } from 'icecast-metadata-js';
 import type { ElementStream, OpenElementStream } from './elementStream';
+import { elementBufferedEnd, untilEnded, untilPlayedOut } from './elementWaits';
 import { icyMetadataOf, type IcecastStreamListener } from './icecastStream';
 import { IcyDemuxer, titlesHeader } from './icyDemuxer';
 import { attachMediaSource, prepareMediaSource } from './mediaSourceAttach';
@@ -145,9 +146,9 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
       throw new Error(`${answer.status} received from ${answer.url}`);
     }
     if (answer?.ok) await this.read(answer, opened, metadata, signal);
-    if (this.way === 'element') await this.whileOnElement(signal);
+    if (this.way === 'element') await untilEnded(this.audio, signal);
     // The server ended the stream: what it sent still plays out.
-    else if (this.state === 'playing' && !signal.aborted) await this.playedOut(signal);
+    else if (this.state === 'playing' && !signal.aborted) await untilPlayedOut(this.audio, signal);
   }
 
   /**
@@ -241,22 +242,6 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     this.start(afterTap);
   }
 
-  /** Resolves once the element has played the stream to its end, or the stream stops. */
-  private whileOnElement(signal: AbortSignal): Promise<void> {
-    return new Promise((resolve) => {
-      if (signal.aborted) return resolve();
-      this.audio.addEventListener('ended', () => resolve(), { once: true, signal });
-      signal.addEventListener('abort', () => resolve(), { once: true });
-    });
-  }
-
-  private playedOut(signal: AbortSignal): Promise<void> {
-    return new Promise((resolve) => {
-      this.audio.addEventListener('waiting', () => resolve(), { once: true, signal });
-      signal.addEventListener('abort', () => resolve(), { once: true });
-    });
-  }
-
   /** The element's pause, error and first sound, while this start lasts. */
   private listenToElement(abort: AbortController, sounded: () => void): () => void {
     const events = new AbortController();
@@ -296,11 +281,6 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     this.dispatchEvent(new Event('stop'));
     this.listener.onStop();
   }
-}
-
-function elementBufferedEnd(audio: HTMLAudioElement): number {
-  const { buffered } = audio;
-  return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
 }
 
 /** Media source streams that learn and take their requests sent ahead in `memory`. */
