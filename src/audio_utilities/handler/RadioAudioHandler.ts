@@ -29,6 +29,7 @@ import {
   playlistOf,
   setPlaylistSource,
 } from './playlistSource';
+import { QueueArtwork } from './queueArtwork';
 import { throughShuffleOrder } from './shuffleOrderIndex';
 import { StreamTitleReader } from './streamTitleReader';
 /** Sent on `customEvents` after a stream failed while playing and was dropped. */
@@ -55,12 +56,7 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
   private errorGate = true;
   private disposed = false;
   /** The notification's picture, once the page has sent it: on every item of the queue. */
-  private artworkUri: string | null = null;
-  /**
-   * The pictured copy of each item, made once: the page finds the current item in the queue by
-   * identity, and the queue is made afresh from the player's sources at every change.
-   */
-  private readonly pictured = new WeakMap<MediaItem, MediaItem>();
+  private readonly artwork = new QueueArtwork();
   private readonly reportError: (error: unknown) => void;
   private readonly lifecycle: AppLifecyclePort | undefined;
 
@@ -203,7 +199,7 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
   private publishQueueFromSequence(state: SequenceState | null): void {
     const sequence = state?.effectiveSequence ?? [];
     if (sequence.length > 0) {
-      this.queueSubject.next(sequence.map((source) => this.withArtwork(source.tag)));
+      this.queueSubject.next(sequence.map((source) => this.artwork.withArtwork(source.tag)));
     }
   }
 
@@ -220,16 +216,8 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
     // The player's own index, not mapped through the shuffle order as the current item and the
     // artwork are: with shuffle off, the only way this app plays, the two are the same.
     const index = this.player.currentIndex;
-    const queue = this.queueSubject.value;
-    if (!event || index === null || queue.length === 0) return;
-    const item = queue[index];
-    if (!item) return;
-    const title = reader.titleOf(event);
-    if (title === null) return;
-    const copy = item.copyWith({ headline: item.title, streamTitle: title });
-    queue[index] = copy;
-    this.queueSubject.next(queue);
-    this.mediaItemSubject.next(copy);
+    const copy = index === null ? null : reader.titledCopyOf(this.queueSubject.value[index], event);
+    if (index !== null && copy) this.replaceQueueItem(index, copy);
   }
 
   private onPlaybackError(error: unknown): void {
@@ -275,7 +263,12 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
     const queue = this.queueSubject.value;
     const item = index === null ? undefined : queue[index];
     if (index === null || !item?.streamTitle) return;
-    const copy = item.copyWith({ streamTitle: null });
+    this.replaceQueueItem(index, item.copyWith({ streamTitle: null }));
+  }
+
+  /** Puts `copy` in the queue at `index`, as the current item. */
+  private replaceQueueItem(index: number, copy: MediaItem): void {
+    const queue = this.queueSubject.value;
     queue[index] = copy;
     this.queueSubject.next(queue);
     this.mediaItemSubject.next(copy);
@@ -283,29 +276,14 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
 
   /** Puts the picture on every stream of the queue, so that it stays through Next and Previous. */
   private loadBackgroundImage(path: unknown): void {
-    if (typeof path !== 'string') return;
     const index = this.player.currentIndex;
     const queue = this.queueSubject.value;
-    if (index === null || queue.length === 0) return;
-    const item = queue[throughShuffleOrder(this.player, index)];
-    const artworkUri = parseUri(path);
-    if (!item || artworkUri === null) return;
-    this.artworkUri = artworkUri;
+    const item = index === null ? undefined : queue[throughShuffleOrder(this.player, index)];
     // A new list: the first queue is the page's own list of tracks.
-    const withPicture = queue.map((queued) => this.withArtwork(queued));
+    const withPicture = item ? this.artwork.putOn(queue, path) : null;
+    if (!item || !withPicture) return;
     this.queueSubject.next(withPicture);
     this.mediaItemSubject.next(withPicture[queue.indexOf(item)]);
-  }
-
-  private withArtwork(item: MediaItem): MediaItem {
-    const artworkUri = this.artworkUri;
-    if (artworkUri === null || item.artworkUri === artworkUri) return item;
-    let copy = this.pictured.get(item);
-    if (copy?.artworkUri !== artworkUri) {
-      copy = item.copyWith({ artworkUri });
-      this.pictured.set(item, copy);
-    }
-    return copy;
   }
 
   private async dispose(): Promise<void> {
@@ -317,13 +295,5 @@ export class RadioAudioHandler extends AppAudioHandlerBase implements PlayerAudi
 
   private unawaited(work: Promise<unknown>): void {
     work.catch(this.reportError);
-  }
-}
-
-function parseUri(text: string): string | null {
-  try {
-    return new URL(text).href;
-  } catch {
-    return null;
   }
 }

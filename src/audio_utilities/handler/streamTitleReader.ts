@@ -1,4 +1,5 @@
 import type { IcyHeaders, IcyMetadata } from '../../platform/audioPlayer/icyMetadata';
+import type { MediaItem } from '../../platform/audioService/mediaItem';
 import { valueEquals } from '../../toolkit/equality';
 
 /**
@@ -20,5 +21,12 @@ export class StreamTitleReader {
     const title = event.info?.title;
     if (!event.headers || event.headers.metadataInterval <= 0 || !title?.trim()) return null;
     return title;
+  }
+
+  /** `item` showing the title of `event`; null when there is no item or no title to show. */
+  titledCopyOf(item: MediaItem | undefined, event: IcyMetadata | null): MediaItem | null {
+    if (!event || !item) return null;
+    const title = this.titleOf(event);
+    return title === null ? null : item.copyWith({ headline: item.title, streamTitle: title });
   }
 }
