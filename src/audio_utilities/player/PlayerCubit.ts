@@ -1,33 +1,28 @@
-import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
 import type { MediaItem } from '../../platform/audioService/mediaItem';
-import type { PlaybackState } from '../../platform/audioService/playbackState';
 import type { PlayerStatus, PlayerStatusCubit } from '../../shell/playerStatus/PlayerStatusCubit';
 import { Cubit } from '../../toolkit/state/Cubit';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
+import {
+  audioHandlerInitError,
+  endHandler,
+  handlerQueueOf,
+  noHandlerLog,
+  startSettledOf,
+  streamToStart,
+} from './audioServiceStart';
 import { sendBackgroundImage } from './backgroundImage';
 import type { PlayerAudioHandler } from './playerAudioHandler';
 import type { PlayerCubitOptions } from './playerCubitOptions';
-import { snapshotChanges, startItemOf, type PlayerSnapshot } from './playerSnapshot';
-import { ActivePlayerStatus, AudioPlayerType } from './playerEnums';
+import { errorCleared, errorStatus } from './playerErrorStatus';
+import { playerSnapshots, playingChanges, snapshotChanges, startItemOf } from './playerSnapshot';
+import { AudioPlayerType } from './playerEnums';
 import { PlayerMessage } from './PlayerMessage';
-import {
-  PlayerState,
-  copyPlayerState,
-  noPlayerError,
-  type PlayerStateChanges,
-} from './PlayerState';
+import { PlayerState, copyPlayerState, type PlayerStateChanges } from './PlayerState';
 import { isQueueComplete } from './queueCompletion';
 import { SubscriptionSlots } from './subscriptionSlots';
 
-export const audioHandlerInitError = new PlayerMessage(
-  'Error',
-  'An error has occurred while initializing audio handler.',
-);
-/** Whether a start is over: it sounds, it was paused, or it ended. */
-const startSettled = ({ playing, processingState }: PlaybackState) =>
-  !playing || (processingState !== 'loading' && processingState !== 'buffering');
-const noHandlerLog = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+export { audioHandlerInitError } from './audioServiceStart';
 
 /**
  * State holder of one player page: the selection, and on play the background audio service with
@@ -85,11 +80,12 @@ export class PlayerCubit extends Cubit<PlayerState> {
    */
   async startOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const { isActive, processingState, selectedIndex, queueIndex } = this.state;
-    this.sendStreamRequest(this.streamToStart(tracks));
+    this.sendStreamRequest(streamToStart(this.state, tracks));
     if (!isActive) return this.startTrack(route, selectedIndex, tracks);
     // The queue index counts in the handler's queue, which lacks the streams it dropped as failed.
-    if (processingState === 'idle') return this.startTrack(route, queueIndex, this.handlerQueue());
-    this.update(this.errorCleared());
+    if (processingState === 'idle')
+      return this.startTrack(route, queueIndex, handlerQueueOf(this.state));
+    this.update(errorCleared(this.state));
     this.playCurrent();
   }
 
@@ -98,30 +94,11 @@ export class PlayerCubit extends Cubit<PlayerState> {
    * finger is down): the press's start takes it, else it is let go of after a few seconds.
    */
   sendPressedStreamRequest(tracks: readonly MediaItem[]): void {
-    this.sendStreamRequest(this.streamToStart(tracks));
-  }
-
-  /** The stream whose request a play press sends, none when that press plays on. */
-  private streamToStart(tracks: readonly MediaItem[]): MediaItem | null | undefined {
-    const { isActive, processingState, selectedIndex, queueIndex, currentItem, isPlaying } =
-      this.state;
-    if (!isActive) return tracks[selectedIndex];
-    if (processingState === 'idle') return this.handlerQueue()[queueIndex];
-    return isPlaying ? null : currentItem;
-  }
-
-  /** A new start leaves the failure of the one before behind: its error was shown when it came. */
-  private errorCleared(): PlayerStateChanges {
-    return this.state.playerStatus === ActivePlayerStatus.error ? noPlayerError : {};
+    this.sendStreamRequest(streamToStart(this.state, tracks));
   }
 
   private sendStreamRequest(item: MediaItem | null | undefined): void {
     if (item && /^https?:/i.test(item.id)) this.options.sendStreamRequest?.(item.id);
-  }
-
-  private handlerQueue(): readonly MediaItem[] {
-    const { queue, tracks } = this.state;
-    return queue.length > 0 ? queue : tracks;
   }
 
   async startTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
@@ -132,7 +109,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
       queueIndex: index,
       currentItem: startItemOf(tracks[index]),
       playbackRate: 1.0,
-      ...this.errorCleared(),
+      ...errorCleared(this.state),
     });
     await this.startAudioService(route, index, tracks);
   }
@@ -142,17 +119,13 @@ export class PlayerCubit extends Cubit<PlayerState> {
     // holder lets go of it below: stopping twice is harmless, and the holder may hold a handler
     // of another page, which only that second stop ends. Each stop writes "stopped" into the
     // player status, so it reads route (`startTrack`), stopped, stopped, route (below).
-    const previous = this.handler;
-    if (previous) {
-      await previous.handlerStop();
-      await previous.handlerCustomAction('dispose');
-    }
+    await endHandler(this.handler);
     let handler: PlayerAudioHandler | null = null;
     try {
       handler = await this.initAudioService(this.playerStatusCubit, index, tracks);
     } catch (error) {
       this.options.logs.developerLog('Starting the audio service failed', { error });
-      this.onHandlerInitError();
+      this.update(errorStatus(audioHandlerInitError));
     }
     await this.setAudioHandler(handler);
     // Named again: the stops above wrote "stopped".
@@ -174,9 +147,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
     this.listenPlaying();
     // The handler can only put the picture on its current item once its playlist is set; the
     // picture waits for the start's first sound too (or its end), whose work it would delay.
-    const startedHandler = this.handler;
-    await startedHandler.started?.catch(() => {});
-    await firstValueFrom(startedHandler.playbackStates.pipe(filter(startSettled))).catch(() => {});
+    await startSettledOf(this.handler);
     await this.loadBackgroundImage();
   }
 
@@ -189,10 +160,6 @@ export class PlayerCubit extends Cubit<PlayerState> {
       () => this.options.createHandler(playerStatusCubit, index, tracks),
       audioServiceConfig(this.appId),
     );
-  }
-
-  private onHandlerInitError(): void {
-    this.update({ playerStatus: ActivePlayerStatus.error, message: audioHandlerInitError });
   }
 
   async setAudioHandler(handler: PlayerAudioHandler | null): Promise<void> {
@@ -220,31 +187,18 @@ export class PlayerCubit extends Cubit<PlayerState> {
     if (!handler || this.isClosed) return;
     this.subscriptions.set(
       'combined',
-      combineLatest([
-        handler.currentMediaItem,
-        handler.queueItems,
-        handler.playbackStates,
-      ]).subscribe(([item, queue, playbackState]) =>
-        this.onPlayerSnapshot({ item, queue, playbackState }),
-      ),
+      playerSnapshots(handler).subscribe((snapshot) => {
+        const changes = snapshotChanges(snapshot, this.state.tracks);
+        if (changes) this.update(changes);
+      }),
     );
-  }
-
-  private onPlayerSnapshot(snapshot: PlayerSnapshot): void {
-    const changes = snapshotChanges(snapshot, this.state.tracks);
-    if (changes) this.update(changes);
   }
 
   private listenPlaying(): void {
     if (this.isClosed) return;
     this.subscriptions.set(
       'playing',
-      this.handler?.playbackStates
-        .pipe(
-          map((state) => state.playing),
-          distinctUntilChanged(),
-        )
-        .subscribe((playing) => this.onPlayingChanged(playing)),
+      this.handler && playingChanges(this.handler).subscribe((on) => this.onPlayingChanged(on)),
     );
   }
 
@@ -323,7 +277,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
 
   /** Shows the handler's error, then hands it back (the radio handler then ends playback). */
   onHandlerError(message: PlayerMessage): void {
-    this.update({ playerStatus: ActivePlayerStatus.error, message });
+    this.update(errorStatus(message));
     this.handler?.handlerCustomAction('handleError', { error: message }).catch(this.report);
   }
 

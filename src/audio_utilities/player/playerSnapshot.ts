@@ -1,5 +1,7 @@
+import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { MediaItem } from '../../platform/audioService/mediaItem';
 import type { PlaybackState } from '../../platform/audioService/playbackState';
+import type { PlayerAudioHandler } from './playerAudioHandler';
 import type { PlayerStateChanges } from './PlayerState';
 
 /** The handler's current item, queue and playback state, taken together. */
@@ -7,6 +9,21 @@ export interface PlayerSnapshot {
   readonly item: MediaItem | null;
   readonly queue: readonly MediaItem[];
   readonly playbackState: PlaybackState;
+}
+
+/** The snapshots of `handler`, one at each change of its item, queue or playback state. */
+export function playerSnapshots(handler: PlayerAudioHandler): Observable<PlayerSnapshot> {
+  return combineLatest([handler.currentMediaItem, handler.queueItems, handler.playbackStates]).pipe(
+    map(([item, queue, playbackState]) => ({ item, queue, playbackState })),
+  );
+}
+
+/** Whether `handler` plays, told at each change. */
+export function playingChanges(handler: PlayerAudioHandler): Observable<boolean> {
+  return handler.playbackStates.pipe(
+    map((state) => state.playing),
+    distinctUntilChanged(),
+  );
 }
 
 /**
