@@ -10,12 +10,15 @@ import {
   RESOLVE_CONDITIONS,
 } from './scripts/generalBuildPlugins.mjs';
 import { precacheSelection } from './scripts/precacheSelection.mjs';
+import { fontSubsets } from './scripts/fontSubsets.mjs';
+import { sourceTexts } from './scripts/sourceTexts.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
 
 type SettingsModule = typeof import('./src/config/settings');
 type AppConfigModule = typeof import('./src/config/build/buildAppConfig');
+type FontTextsModule = typeof import('./src/config/build/fontTexts');
 type DashboardDefinition =
   import('./src/config/model/dashboardActivityDefinition').DashboardActivityDefinition;
 
@@ -32,6 +35,21 @@ async function firstTilePicture(root: string): Promise<string[]> {
   // Loaded apart from the rest of this file's modules, so `instanceof` cannot tell the kind.
   const first = (start as DashboardDefinition).resolveItems(config)[0];
   return first && 'backgroundImage' in first ? [String(first.backgroundImage)] : [];
+}
+
+/**
+ * This build's texts and the fonts they are drawn with: the configuration's, and the words of
+ * the app's own code in its base font.
+ */
+async function buildFontTexts(root: string) {
+  const load = <T>(path: string) =>
+    runnerImport<T>(path, { configFile: false, root, logLevel: 'silent' });
+  const [{ module: build }, { module: fonts }] = await Promise.all([
+    load<AppConfigModule>('/src/config/build/buildAppConfig.ts'),
+    load<FontTextsModule>('/src/config/build/fontTexts.ts'),
+  ]);
+  const code = await sourceTexts(`${root}/src`);
+  return [...fonts.fontTexts(build.buildAppConfig()), { ...fonts.baseFont, text: code }];
 }
 
 /**
@@ -155,6 +173,7 @@ export default defineConfig({
     pageBackground(),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
+    fontSubsets({ texts: buildFontTexts }),
     precache.plugin,
     serviceWorker(),
     precompressPlugin(),

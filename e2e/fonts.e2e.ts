@@ -1,8 +1,69 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardRoute } from '../src/config/build/routes';
-import { openApp, useBrowser } from './support/browser';
+import { parseUnicodeRange } from '../scripts/fontFaces.mjs';
+import { openApp, useBrowser, type AppPage } from './support/browser';
 import { stubEventService } from './support/eventService';
 import { pageLayers } from './support/pageLayer';
+
+/** The app on its first launch, and the paths of the font files it fetches from the start. */
+async function openRecordingFonts(
+  browser: Parameters<typeof openApp>[0],
+): Promise<{ app: AppPage; fonts: string[] }> {
+  const fonts: string[] = [];
+  const app = await openApp(browser, '/', {
+    firstLaunch: true,
+    intercept: stubEventService().intercept,
+    prepare: async (context) => {
+      context.on('response', (response) => {
+        if (response.url().endsWith('.woff2')) fonts.push(new URL(response.url()).pathname);
+      });
+    },
+  });
+  await pageLayers(app, dashboardRoute).getByRole('main', { name: 'Dashboard page' }).waitFor();
+  await app
+    .getByRole('dialog', { name: 'Privacy policy' })
+    .getByRole('button', { name: 'OK' })
+    .waitFor();
+  return { app, fonts };
+}
+
+interface PageFace {
+  readonly family: string;
+  readonly weight: string;
+  readonly loaded: boolean;
+  readonly ranges: [number, number][];
+}
+
+/** The page's font faces in the order they were declared. */
+async function pageFaces(app: AppPage): Promise<PageFace[]> {
+  const faces = await app.evaluate(() => {
+    const all: { family: string; weight: string; loaded: boolean; unicodeRange: string }[] = [];
+    document.fonts.forEach((face) =>
+      all.push({
+        family: face.family.replaceAll('"', ''),
+        weight: face.weight,
+        loaded: face.status === 'loaded',
+        unicodeRange: face.unicodeRange,
+      }),
+    );
+    return all;
+  });
+  return faces.map(({ unicodeRange, ...face }) => ({
+    ...face,
+    ranges: parseUnicodeRange(unicodeRange),
+  }));
+}
+
+const covers = (face: PageFace, character: string) =>
+  face.ranges.some(
+    ([low, high]) => low <= character.codePointAt(0)! && character.codePointAt(0)! <= high,
+  );
+
+/** "Family weight" of each font face the page has loaded. */
+const loadedFaces = async (app: AppPage) =>
+  (await pageFaces(app))
+    .filter((face) => face.loaded)
+    .map((face) => `${face.family} ${face.weight}`);
 
 describe('fonts', () => {
   const browser = useBrowser();
@@ -23,5 +84,55 @@ describe('fonts', () => {
     await app.evaluate(() => document.fonts.ready.then(() => undefined));
 
     expect(fonts.filter((path) => /-(?:math|symbols)-/.test(path))).toEqual([]);
+  });
+
+  it('fetches only the subsets of its texts for the first screen, and draws it in the configured families', async () => {
+    const { app, fonts } = await openRecordingFonts(browser());
+    const cardTitle = pageLayers(app, dashboardRoute).getByText('Vesko live').first();
+    const policy = app.getByRole('dialog', { name: 'Privacy policy' }).locator('p').first();
+
+    await expect
+      .poll(() => loadedFaces(app))
+      .toEqual(expect.arrayContaining(['Lato 700', 'Roboto 700', 'Roboto 400']));
+    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((path) => !/-subset-[\w-]{8}\.woff2$/.test(path))).toEqual([]);
+    expect(await cardTitle.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+      /^"?Lato"?,/,
+    );
+    expect(await policy.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+      /^"?Roboto"?,/,
+    );
+  });
+
+  it('fetches the full face when a character none of its texts has shows, and draws it with that', async () => {
+    const { app, fonts } = await openRecordingFonts(browser());
+    await expect.poll(() => loadedFaces(app)).toContain('Lato 700');
+
+    // A letter outside the range of the Lato subset, the face declared last of its family.
+    const lato = (await pageFaces(app)).filter(
+      (face) => face.family === 'Lato' && face.weight === '700',
+    );
+    const letter = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz'].find(
+      (each) => !covers(lato.at(-1)!, each),
+    )!;
+    await app.evaluate((text) => {
+      const probe = document.createElement('span');
+      probe.textContent = text;
+      probe.style.font = '700 25px "Lato", "Roboto", sans-serif';
+      document.body.append(probe);
+    }, letter);
+
+    await expect
+      .poll(() => fonts.filter((path) => /\/lato-latin-700-normal-[\w-]{8}\.woff2$/.test(path)))
+      .toHaveLength(1);
+    await expect
+      .poll(() => app.evaluate((text) => document.fonts.check('700 25px "Lato"', text), letter))
+      .toBe(true);
+    const drawing = (await pageFaces(app)).filter(
+      (face) => face.family === 'Lato' && face.loaded && covers(face, letter),
+    );
+    expect(drawing.length).toBeGreaterThan(0);
   });
 });

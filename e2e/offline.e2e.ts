@@ -172,12 +172,15 @@ describe('a new build', () => {
       await expect.poll(onlyNewBuild, { timeout: 60_000, interval: 250 }).toBe(true);
       const keptPaths = await kept();
       expect(keptPaths).not.toContain(new URL(oldEntry).pathname);
-      // Every picture and the playlist the build carries, and the fonts of its texts (Latin and
-      // Greek, and the icons); the subsets of scripts it never shows wait for their first use.
+      // Every picture and the playlist the build carries, and the fonts of its texts (the
+      // subsets its own texts are cut to, the Latin faces, the icons); the subsets of scripts it
+      // never shows wait for their first use.
       const fonts = filesUnder(root, 'assets').filter((path) => path.endsWith('.woff2'));
+      const subsets = fonts.filter((path) => /-subset-/.test(path));
       const carried = filesUnder(root, 'downloaded_assets').concat(
-        fonts.filter((path) => /-(?:latin|greek)-\d+-normal-|fa-solid/.test(path)),
+        fonts.filter((path) => /-subset-|-latin-\d+-normal-|fa-solid/.test(path)),
       );
+      expect(subsets.length).toBeGreaterThan(0);
       expect(carried.length).toBeGreaterThan(10);
       expect(carried.filter((path) => !keptPaths.includes(path))).toEqual([]);
       const otherScripts = fonts.filter((path) => /-(?:cyrillic|hebrew|vietnamese)-/.test(path));

@@ -44,7 +44,8 @@ export function parseFontFaces(css) {
   });
 }
 
-const covers = (face, codePoint) =>
+/** Whether the face's unicode-range holds the code point. */
+export const covers = (face, codePoint) =>
   face.ranges.some(([low, high]) => low <= codePoint && codePoint <= high);
 
 /**

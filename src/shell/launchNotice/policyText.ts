@@ -1,9 +1,8 @@
+import { textOfUtf8Base64 } from '../../toolkit/textOfUtf8Base64';
+
 /** The policy body's text: standard Base64 of UTF-8. Throws on bad Base64 or bad UTF-8. */
 export function decodePolicyBody(base64: string): string {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  return textOfUtf8Base64(base64);
 }
 
 /** Whether the text holds markup (an element tag or a comment) rather than plain text. */

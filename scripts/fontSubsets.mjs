@@ -1,0 +1,170 @@
+// Vite plugin: this build's texts in small subsets of the web fonts, declared after the full faces.
+// A module imports `virtual:font-subsets.css` after the font packages' style sheets; the plugin
+// reads the faces of those sheets, finds for each text which face draws each of its characters,
+// and cuts from each such face's file a font of just those characters (WOFF2, without TrueType
+// hinting, which neither Android nor iOS applies). Each subset is declared with a unicode-range
+// of exactly its characters, after the full faces of its family, weight and style: it draws
+// those characters, and any other (a stream's title, a search typed in) still comes from the
+// full faces, which the browser then fetches when such a character first shows.
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { basename, dirname, join, resolve } from 'node:path';
+import subsetFont from 'subset-font';
+import { covers, parseFontFaces } from './fontFaces.mjs';
+import { orderFontFaces } from './fontFaceOrder.mjs';
+
+export const VIRTUAL_ID = 'virtual:font-subsets.css';
+const SERVE_ID = '\0font-subsets.css';
+const STYLE_IMPORT = /^\s*import\s+['"]([^'"]+\.css)['"]/gm;
+
+/** The faces of `family` and normal style at the weight of theirs nearest to `weight`. */
+function facesAt(faces, family, weight) {
+  const own = faces.filter((face) => face.family === family && face.style === 'normal');
+  if (own.length === 0) return [];
+  const distance = (face) => Math.abs(Number(face.weight) - weight);
+  const nearest = Math.min(...own.map(distance));
+  return own.filter((face) => distance(face) === nearest);
+}
+
+/**
+ * Which face draws which characters of `texts` ({ families, weight, text }): for each character,
+ * the first family that has a face covering it, and of that family's faces at the nearest weight
+ * the one declared last that covers it. Control characters draw nothing and are left out.
+ * Returns [{ face, codePoints }] in the faces' order, code points ascending.
+ */
+export function planSubsets(faces, texts) {
+  const drawn = new Map();
+  for (const { families, weight, text } of texts) {
+    for (const character of new Set(text)) {
+      const codePoint = character.codePointAt(0);
+      if (codePoint < 0x20 || (codePoint >= 0x7f && codePoint < 0xa0)) continue;
+      for (const family of families) {
+        const face = facesAt(faces, family, weight).findLast((each) => covers(each, codePoint));
+        if (!face) continue;
+        if (!drawn.has(face)) drawn.set(face, new Set());
+        drawn.get(face).add(codePoint);
+        break;
+      }
+    }
+  }
+  return faces
+    .filter((face) => drawn.has(face))
+    .map((face) => ({ face, codePoints: [...drawn.get(face)].sort((a, b) => a - b) }));
+}
+
+/** Ascending code points as a CSS unicode-range: `U+20,U+41-43`. */
+export function unicodeRangeOf(codePoints) {
+  const parts = [];
+  const hex = (codePoint) => codePoint.toString(16).toUpperCase();
+  for (let index = 0; index < codePoints.length; index += 1) {
+    const low = codePoints[index];
+    while (codePoints[index + 1] === codePoints[index] + 1) index += 1;
+    const high = codePoints[index];
+    parts.push(high === low ? `U+${hex(low)}` : `U+${hex(low)}-${hex(high)}`);
+  }
+  return parts.join(',');
+}
+
+/** The face's own rule with `url` as its one source and `codePoints` as its unicode-range. */
+export function subsetRule(ruleText, url, codePoints) {
+  const body = ruleText
+    .replace(/^@font-face\s*\{/, '')
+    .replace(/\}\s*$/, '')
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => declaration && !/^(?:src|unicode-range)\s*:/i.test(declaration));
+  body.push(`src: url(${url}) format('woff2')`, `unicode-range: ${unicodeRangeOf(codePoints)}`);
+  return `@font-face {\n  ${body.join(';\n  ')};\n}`;
+}
+
+/** The faces of the style sheets at `paths`, in the order the font packages' faces end up in. */
+async function facesOf(paths) {
+  const faces = [];
+  for (const path of paths) {
+    const css = orderFontFaces(await readFile(path, 'utf8'));
+    for (const face of parseFontFaces(css)) {
+      const file = face.urls.find((url) => url.endsWith('.woff2'));
+      if (file)
+        faces.push({
+          ...face,
+          file: resolve(dirname(path), file),
+          rule: css.slice(face.start, face.end),
+        });
+    }
+  }
+  return faces;
+}
+
+async function writeAtomically(path, data) {
+  const temporary = `${path}.${process.pid}.tmp`;
+  await writeFile(temporary, data);
+  await rename(temporary, path);
+}
+
+/**
+ * The subsets' style sheet for the faces of `sheetPaths` and the `texts`; the fonts are written
+ * under `directory` (one folder per set of subsets, so that builds of other texts keep theirs).
+ */
+export async function buildSubsets(sheetPaths, texts, directory) {
+  const plan = planSubsets(await facesOf(sheetPaths), texts);
+  const fonts = await Promise.all(
+    plan.map(async ({ face, codePoints }) => ({
+      name: `${basename(face.file, '.woff2')}-subset.woff2`,
+      data: await subsetFont(await readFile(face.file), String.fromCodePoint(...codePoints), {
+        targetFormat: 'woff2',
+        noHinting: true,
+      }),
+    })),
+  );
+  const hash = createHash('sha256');
+  for (const font of fonts) hash.update(font.name).update(font.data);
+  const folder = hash.digest('hex').slice(0, 12);
+  await mkdir(join(directory, folder), { recursive: true });
+  await Promise.all(
+    fonts.map((font) => writeAtomically(join(directory, folder, font.name), font.data)),
+  );
+  return plan
+    .map(({ face, codePoints }, index) =>
+      subsetRule(face.rule, `./${folder}/${fonts[index].name}`, codePoints),
+    )
+    .join('\n');
+}
+
+/** The style sheets `source` imports before `virtual:font-subsets.css`. */
+export function styleSheetsBefore(source) {
+  const before = source.slice(0, Math.max(0, source.indexOf(VIRTUAL_ID)));
+  return [...before.matchAll(STYLE_IMPORT)].map((match) => match[1]);
+}
+
+/**
+ * @param {{ texts: (root: string) => Promise<{ families: readonly string[], weight: number, text: string }[]> }} options
+ *   the build's texts and the fonts they are drawn with
+ */
+export function fontSubsets({ texts }) {
+  let config;
+  let importer;
+  return {
+    name: 'font-subsets',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    resolveId(source, from) {
+      if (source !== VIRTUAL_ID) return undefined;
+      // The dev server draws with the full faces.
+      if (config.command !== 'build') return SERVE_ID;
+      importer = from.replace(/[?#].*$/, '');
+      return join(config.cacheDir, 'font-subsets', 'font-subsets.css');
+    },
+    async load(id) {
+      if (id === SERVE_ID) return '';
+      if (id !== join(config.cacheDir, 'font-subsets', 'font-subsets.css')) return undefined;
+      const sheets = [];
+      for (const sheet of styleSheetsBefore(await readFile(importer, 'utf8'))) {
+        const resolvedSheet = await this.resolve(sheet, importer);
+        if (!resolvedSheet) throw new Error(`font-subsets: cannot resolve ${sheet}`);
+        sheets.push(resolvedSheet.id.replace(/[?#].*$/, ''));
+      }
+      return buildSubsets(sheets, await texts(config.root), dirname(id));
+    },
+  };
+}

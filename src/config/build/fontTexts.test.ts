@@ -1,0 +1,44 @@
+import { buildAppConfig } from './buildAppConfig';
+import { fontTexts, type FontText } from './fontTexts';
+import { textOfUtf8Base64 } from '../../toolkit/textOfUtf8Base64';
+
+const config = buildAppConfig();
+const texts = fontTexts(config);
+const drawnIn = (family: string, weight: number) =>
+  texts
+    .filter((each: FontText) => each.families[0] === family && each.weight === weight)
+    .map((each) => each.text);
+
+describe('font texts', () => {
+  it('puts the tiles in their own style, Roboto standing in for what Lato lacks', () => {
+    expect(drawnIn('Lato', 700)).toEqual(
+      expect.arrayContaining([
+        'Viber',
+        'ΤΗΛΕΦΩΝΟ',
+        'EMAIL',
+        'συνδεθειτε στην κοινοτητα Radio Vesko στο Viber',
+      ]),
+    );
+    expect(texts.find((each) => each.text === 'ΤΗΛΕΦΩΝΟ')?.families).toEqual(['Lato', 'Roboto']);
+  });
+
+  it("puts every page's title in its app bar's style", () => {
+    const titles = config.activities.map(({ definition }) => definition.title).filter(Boolean);
+
+    expect(titles.length).toBeGreaterThan(3);
+    expect(drawnIn('Roboto', 700)).toEqual(expect.arrayContaining(titles));
+  });
+
+  it('puts every text of the configuration in the base font, the privacy policy as it reads', () => {
+    const base = drawnIn('Roboto', 400);
+
+    expect(base).toEqual(
+      expect.arrayContaining([
+        config.appName,
+        config.privacyPolicy.title,
+        textOfUtf8Base64(config.privacyPolicy.body),
+        'Viber',
+      ]),
+    );
+  });
+});

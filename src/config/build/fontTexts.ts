@@ -1,0 +1,74 @@
+import type { AppConfig } from '../model/appConfig';
+import type {
+  DashboardCard,
+  DashboardItem,
+  DashboardItemKind,
+  GalleryCountCard,
+} from '../model/dashboardItems';
+import { webFontFamilies } from '../themes/fonts';
+import { fontWeightValue, type FontFamily, type TextStyleRecord } from '../themes/textStyle';
+import { textOfUtf8Base64 } from '../../toolkit/textOfUtf8Base64';
+
+/** Texts of this build and the web fonts that draw them: families first choice first, a weight. */
+export interface FontText {
+  readonly families: readonly FontFamily[];
+  readonly weight: number;
+  readonly text: string;
+}
+
+/** Everything without a style of its own is drawn in the app's base font. */
+export const baseFont = { families: webFontFamilies('Roboto'), weight: fontWeightValue.lighter };
+
+function styled(text: string | undefined, style: TextStyleRecord | undefined): FontText[] {
+  if (!text) return [];
+  return [
+    {
+      families: webFontFamilies(style?.fontFamily ?? 'Roboto'),
+      weight: fontWeightValue[style?.fontWeight ?? 'lighter'],
+      text,
+    },
+  ];
+}
+
+const cardKinds: readonly DashboardItemKind[] = [
+  'activityCard',
+  'linkCard',
+  'emailCard',
+  'phoneCard',
+];
+
+// By kind, not class: the build reads the configuration through a module graph of its own.
+function tileTexts(item: DashboardItem): FontText[] {
+  if (item.kind === 'galleryCount') {
+    const { card, countText } = item as GalleryCountCard;
+    return [...tileTexts(card), ...styled(countText, card.subtitleStyle)];
+  }
+  if (!cardKinds.includes(item.kind)) return [];
+  const card = item as DashboardCard;
+  return [...styled(card.title, card.titleStyle), ...styled(card.subtitle, card.subtitleStyle)];
+}
+
+/** Every text held anywhere in `value`: its own strings and those of its fields and items. */
+function stringsOf(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  const parts = value instanceof Map ? [...value.values()] : Object.values(value);
+  return parts.flatMap((part) => stringsOf(part, seen));
+}
+
+/**
+ * The configuration's texts with the fonts they are drawn in: the tiles' titles, subtitles and
+ * counts in their styles, the pages' titles in their app bar's style, and every text of the
+ * configuration (the privacy policy, the settings' texts among them) in the base font, which
+ * also draws whatever else the app shows as plain text.
+ */
+export function fontTexts(config: AppConfig): FontText[] {
+  const tiles = config.activities.flatMap((entry) => [...entry.items.values()].flatMap(tileTexts));
+  const titles = config.activities.flatMap(({ definition }) =>
+    styled(definition.title, (definition.theme ?? config.theme).appBarStyle?.titleTextStyle),
+  );
+  const policy = textOfUtf8Base64(config.privacyPolicy.body);
+  const everything = [...stringsOf(config), policy].map((text) => ({ ...baseFont, text }));
+  return [...tiles, ...titles, ...everything];
+}
