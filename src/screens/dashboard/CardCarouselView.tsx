@@ -1,8 +1,36 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { CardCarousel, DashboardItem } from '../../config/model/dashboardItems';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { rowTileLength } from './tileLayout';
+
+const CarouselFrame = styled('div', {
+  skipSx: true,
+  shouldForwardProp: (prop) => prop !== 'heightFactor',
+})<{ heightFactor: number }>(({ heightFactor }) => ({
+  width: '100%',
+  aspectRatio: `1 / ${heightFactor}`,
+  overflow: 'hidden',
+}));
+
+const CarouselRow = styled('div', { skipSx: true })({
+  display: 'flex',
+  height: '100%',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+});
+
+const CarouselTile = styled('div', {
+  skipSx: true,
+  shouldForwardProp: (prop) => prop !== 'aspectRatio',
+})<{ aspectRatio: number | undefined }>(({ aspectRatio }) => ({
+  flex: 'none',
+  height: '100%',
+  aspectRatio,
+}));
 
 export interface CardCarouselViewProps {
   readonly carousel: CardCarousel;
@@ -35,37 +63,19 @@ export function CardCarouselView({ carousel, renderItem }: CardCarouselViewProps
   }, []);
 
   return (
-    <Box
-      data-testid="card-carousel"
-      sx={{ width: '100%', aspectRatio: `1 / ${carousel.heightFactor}`, overflow: 'hidden' }}
-    >
-      <Box
-        ref={rowRef}
-        sx={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
+    <CarouselFrame data-testid="card-carousel" heightFactor={carousel.heightFactor}>
+      <CarouselRow ref={rowRef}>
         {items.map((item) => (
-          <Box
+          <CarouselTile
             key={item.key}
             data-testid="carousel-tile"
-            sx={{
-              flex: 'none',
-              height: '100%',
-              // A cell is a square as high as the row.
-              aspectRatio: rowTileLength(item.tileSpan, 1),
-            }}
+            // A cell is a square as high as the row.
+            aspectRatio={rowTileLength(item.tileSpan, 1)}
           >
             {renderItem(item)}
-          </Box>
+          </CarouselTile>
         ))}
-      </Box>
-    </Box>
+      </CarouselRow>
+    </CarouselFrame>
   );
 }

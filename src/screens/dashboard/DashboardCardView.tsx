@@ -1,20 +1,20 @@
 import { useContext } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
 import { cssColor } from '../../config/themes/color';
 import type { DashboardCard } from '../../config/model/dashboardItems';
 import { assetUrl } from '../../platform/assets/web';
 import { textStyleCss } from '../../config/themes/textStyleCss';
 import { useSchemePrimaryColor } from '../../shell/scaffold/useSchemePrimaryColor';
+import {
+  CaptionText,
+  CardButton,
+  CardCaption,
+  CardCell,
+  CardClip,
+  CardOutline,
+  TitleSubtitleGap,
+} from './cardParts';
 import { EagerPictureContext } from './eagerPictureContext';
 import { useNearScreen } from './useNearScreen';
-
-/** The caption strip never gets lower than this. */
-export const captionMinHeight = 67;
-const captionPadding = '8px 15px 15px 15px';
-const titleSubtitleGap = 2.5;
-/** The keyboard focus ring, drawn inside the card so that its rounded clip keeps all of it. */
-const focusRingWidth = 3;
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
@@ -29,94 +29,54 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
   const { shape } = card;
   const [ref, near] = useNearScreen<HTMLDivElement>(useContext(EagerPictureContext));
   const focusRingColor = useSchemePrimaryColor() ?? 'currentColor';
+  const radius = `${shape.radius}px`;
   return (
-    <Box
+    <CardCell
       ref={ref}
       data-testid="dashboard-card"
       data-card-kind={card.kind}
-      sx={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: card.margin?.css }}
+      style={{ padding: card.margin?.css }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          isolation: 'isolate',
-          borderRadius: `${shape.radius}px`,
-          backgroundColor: cssColor(card.color),
-        }}
-      >
-        <ButtonBase
+      <CardClip style={{ borderRadius: radius, backgroundColor: cssColor(card.color) }}>
+        <CardButton
           onClick={onTap}
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-start',
-            width: '100%',
-            height: '100%',
+          focusRingColor={focusRingColor}
+          borderWidth={shape.borderWidth}
+          style={{
             backgroundImage: near
               ? `url("${assetUrl(import.meta.env.BASE_URL, card.backgroundImage)}")`
               : undefined,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
-            textAlign: 'left',
-            '&.Mui-focusVisible': {
-              outline: `${focusRingWidth}px solid ${focusRingColor}`,
-              // Inside the card's border line, which is drawn over the picture.
-              outlineOffset: -(focusRingWidth + shape.borderWidth),
-            },
           }}
         >
-          <Box
+          <CardCaption
             data-testid="card-caption"
-            sx={{
-              width: '100%',
-              boxSizing: 'border-box',
-              minHeight: captionMinHeight,
-              padding: captionPadding,
-              backgroundColor: cssColor(card.captionColor),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
+            style={{ backgroundColor: cssColor(card.captionColor) }}
           >
-            <Box
-              component="span"
-              sx={card.titleStyle ? undefined : { typography: 'h6', color: 'text.primary' }}
+            <CaptionText
+              variant={card.titleStyle ? undefined : 'h6'}
               style={card.titleStyle && textStyleCss(card.titleStyle)}
             >
               {card.title}
-            </Box>
-            <Box aria-hidden sx={{ height: titleSubtitleGap, flex: 'none' }} />
+            </CaptionText>
+            <TitleSubtitleGap aria-hidden />
             {card.subtitle !== undefined && (
-              <Box
-                component="span"
-                sx={card.subtitleStyle ? undefined : subtitleFallback}
+              <CaptionText
+                variant={card.subtitleStyle ? undefined : 'subtitle2'}
                 style={card.subtitleStyle && textStyleCss(card.subtitleStyle)}
               >
                 {card.subtitle}
-              </Box>
+              </CaptionText>
             )}
-          </Box>
-        </ButtonBase>
-        <Box
+          </CardCaption>
+        </CardButton>
+        <CardOutline
           aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            boxSizing: 'border-box',
-            borderRadius: `${shape.radius}px`,
+          style={{
+            borderRadius: radius,
             border: `${shape.borderWidth}px ${shape.borderStyle} ${cssColor(shape.borderColor)}`,
           }}
         />
-      </Box>
-    </Box>
+      </CardClip>
+    </CardCell>
   );
 }
-
-/** The subtitle's look when the card sets no style of its own. */
-export const subtitleFallback = { typography: 'subtitle2', color: 'text.primary' } as const;

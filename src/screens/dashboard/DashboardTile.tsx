@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { TileSpan } from '../../config/model/tileSpan';
 import { EagerPictureContext } from './eagerPictureContext';
 import { gridTileAspectRatio } from './tileLayout';
@@ -11,20 +11,26 @@ export interface DashboardTileProps {
   readonly children: ReactNode;
 }
 
+const TileCell = styled('div', {
+  skipSx: true,
+  shouldForwardProp: (prop) => prop !== 'columns' && prop !== 'aspectRatio',
+})<{ columns: number; aspectRatio: number | undefined }>(({ columns, aspectRatio }) => ({
+  gridColumn: `span ${columns}`,
+  aspectRatio,
+  minWidth: 0,
+  contain: 'layout paint',
+}));
+
 /** One cell of the dashboard grid, in the shape its span gives it. */
 export function DashboardTile({ index, span, columnCount, children }: DashboardTileProps) {
   return (
-    <Box
+    <TileCell
       data-testid="dashboard-tile"
       data-index={index}
-      sx={{
-        gridColumn: `span ${Math.min(span.columnSpan, columnCount)}`,
-        aspectRatio: gridTileAspectRatio(span, columnCount),
-        minWidth: 0,
-        contain: 'layout paint',
-      }}
+      columns={Math.min(span.columnSpan, columnCount)}
+      aspectRatio={gridTileAspectRatio(span, columnCount)}
     >
       <EagerPictureContext.Provider value={index === 0}>{children}</EagerPictureContext.Provider>
-    </Box>
+    </TileCell>
   );
 }

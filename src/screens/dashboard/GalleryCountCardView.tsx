@@ -1,10 +1,23 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { GalleryCountCard } from '../../config/model/dashboardItems';
-import { DashboardCardView, subtitleFallback } from './DashboardCardView';
+import { DashboardCardView } from './DashboardCardView';
+import { CaptionText } from './cardParts';
 import { textStyleCss } from '../../config/themes/textStyleCss';
 
 /** Space between the count and the card's padding. */
 const countInset = 15;
+
+const CountedCard = styled('div', { skipSx: true })({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+});
+
+const Count = styled(CaptionText, { skipSx: true })({
+  position: 'absolute',
+  pointerEvents: 'none',
+});
 
 export interface GalleryCountCardViewProps {
   readonly item: GalleryCountCard;
@@ -15,23 +28,20 @@ export interface GalleryCountCardViewProps {
 export function GalleryCountCardView({ item, onTap }: GalleryCountCardViewProps) {
   const { padding, card } = item;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <CountedCard>
       <DashboardCardView card={card} onTap={onTap} />
-      <Box
-        component="span"
+      <Count
         data-testid="gallery-count"
-        sx={{
-          position: 'absolute',
+        variant={card.subtitleStyle ? undefined : 'subtitle2'}
+        style={{
           top: padding.top + countInset,
           left: padding.left + countInset,
           maxWidth: `calc(100% - ${padding.left + padding.right + 2 * countInset}px)`,
-          pointerEvents: 'none',
-          ...(card.subtitleStyle ? {} : subtitleFallback),
+          ...(card.subtitleStyle && textStyleCss(card.subtitleStyle)),
         }}
-        style={card.subtitleStyle && textStyleCss(card.subtitleStyle)}
       >
         {item.countText}
-      </Box>
-    </Box>
+      </Count>
+    </CountedCard>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { containsMarkup, decodePolicyBody, plainTextParagraphs } from './policyText';
@@ -15,6 +15,14 @@ function decode(body: string): Decoded {
     return { text: '', error };
   }
 }
+
+// One style for all the policy's paragraphs, worked out once rather than for each of them.
+const Paragraph = styled('p', { skipSx: true })(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.body2,
+  whiteSpace: 'pre-line',
+  marginBottom: theme.spacing(2),
+}));
 
 /**
  * The policy's text: plain text as its paragraphs with their line breaks, a body with markup as
@@ -32,14 +40,7 @@ export function PolicyBody({ body }: { body: string }) {
   return (
     <Box data-testid="policy-body">
       {plainTextParagraphs(decoded.text).map((paragraph, index) => (
-        <Typography
-          key={index}
-          component="p"
-          variant="body2"
-          sx={{ whiteSpace: 'pre-line', mb: 2 }}
-        >
-          {paragraph}
-        </Typography>
+        <Paragraph key={index}>{paragraph}</Paragraph>
       ))}
     </Box>
   );
