@@ -10,7 +10,7 @@ import {
   RESOLVE_CONDITIONS,
 } from './scripts/generalBuildPlugins.mjs';
 import { precacheSelection } from './scripts/precacheSelection.mjs';
-import { fontSubsets } from './scripts/fontSubsets.mjs';
+import { fontSubsets, iconFontSubset } from './scripts/fontSubsets.mjs';
 import { sourceTexts } from './scripts/sourceTexts.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -37,16 +37,19 @@ async function firstTilePicture(root: string): Promise<string[]> {
   return first && 'backgroundImage' in first ? [String(first.backgroundImage)] : [];
 }
 
+/** A module of the app, loaded apart from this file's modules. */
+function loadApart<T>(root: string, path: string) {
+  return runnerImport<T>(path, { configFile: false, root, logLevel: 'silent' });
+}
+
 /**
  * This build's texts and the fonts they are drawn with: the configuration's, and the words of
  * the app's own code in its base font.
  */
 async function buildFontTexts(root: string) {
-  const load = <T>(path: string) =>
-    runnerImport<T>(path, { configFile: false, root, logLevel: 'silent' });
   const [{ module: build }, { module: fonts }] = await Promise.all([
-    load<AppConfigModule>('/src/config/build/buildAppConfig.ts'),
-    load<FontTextsModule>('/src/config/build/fontTexts.ts'),
+    loadApart<AppConfigModule>(root, '/src/config/build/buildAppConfig.ts'),
+    loadApart<FontTextsModule>(root, '/src/config/build/fontTexts.ts'),
   ]);
   const code = await sourceTexts(`${root}/src`);
   return [...fonts.fontTexts(build.buildAppConfig()), { ...fonts.baseFont, text: code }];
@@ -110,7 +113,23 @@ function checkAppSettings(): Plugin {
   };
 }
 
-const precache = precacheSelection();
+type CropHandleModule = typeof import('./src/screens/gallery/wallpaper/crop/cropHandleGlyph');
+
+/** The icons this build draws: the configuration's and the crop frame's handle. */
+async function buildIconCodePoints(root: string): Promise<number[]> {
+  const [{ module: build }, { module: fonts }, { module: crop }] = await Promise.all([
+    loadApart<AppConfigModule>(root, '/src/config/build/buildAppConfig.ts'),
+    loadApart<FontTextsModule>(root, '/src/config/build/fontTexts.ts'),
+    loadApart<CropHandleModule>(root, '/src/screens/gallery/wallpaper/crop/cropHandleGlyph.ts'),
+  ]);
+  return [...fonts.iconCodePoints(build.buildAppConfig()), crop.cropHandleGlyph];
+}
+
+const iconFont = iconFontSubset({
+  font: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
+  codePoints: buildIconCodePoints,
+});
+const precache = precacheSelection({ replaced: iconFont.replacedFiles });
 
 /**
  * The service worker: it keeps this build's app shell, pages, the fonts its texts use, pictures
@@ -174,6 +193,7 @@ export default defineConfig({
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
     fontSubsets({ texts: buildFontTexts }),
+    iconFont.plugin,
     precache.plugin,
     serviceWorker(),
     precompressPlugin(),

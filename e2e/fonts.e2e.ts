@@ -59,6 +59,18 @@ const covers = (face: PageFace, character: string) =>
     ([low, high]) => low <= character.codePointAt(0)! && character.codePointAt(0)! <= high,
   );
 
+/** Adds `text` to the page, drawn in `font` (a CSS font shorthand). */
+const showText = (app: AppPage, text: string, font: string) =>
+  app.evaluate(
+    ([content, shorthand]) => {
+      const probe = document.createElement('span');
+      probe.textContent = content;
+      probe.style.font = shorthand;
+      document.body.append(probe);
+    },
+    [text, font],
+  );
+
 /** "Family weight" of each font face the page has loaded. */
 const loadedFaces = async (app: AppPage) =>
   (await pageFaces(app))
@@ -117,12 +129,7 @@ describe('fonts', () => {
     const letter = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz'].find(
       (each) => !covers(lato.at(-1)!, each),
     )!;
-    await app.evaluate((text) => {
-      const probe = document.createElement('span');
-      probe.textContent = text;
-      probe.style.font = '700 25px "Lato", "Roboto", sans-serif';
-      document.body.append(probe);
-    }, letter);
+    await showText(app, letter, '700 25px "Lato", "Roboto", sans-serif');
 
     await expect
       .poll(() => fonts.filter((path) => /\/lato-latin-700-normal-[\w-]{8}\.woff2$/.test(path)))
@@ -134,5 +141,39 @@ describe('fonts', () => {
       (face) => face.family === 'Lato' && face.loaded && covers(face, letter),
     );
     expect(drawing.length).toBeGreaterThan(0);
+  });
+
+  it("draws the drawer's icons with the icon font cut to the build's icons, the full font any other", async () => {
+    const { app, fonts } = await openRecordingFonts(browser());
+    await app
+      .getByRole('dialog', { name: 'Privacy policy' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await pageLayers(app, dashboardRoute)
+      .getByRole('button', { name: 'Open navigation menu' })
+      .click();
+    await app.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+    const iconFaces = async () =>
+      (await pageFaces(app)).filter((face) => face.family === 'FontAwesome5_Solid');
+
+    await expect.poll(async () => (await iconFaces()).some((face) => face.loaded)).toBe(true);
+    expect(fonts.filter((path) => /fa-solid/.test(path))).toEqual([
+      expect.stringMatching(/\/fa-solid-900-subset-[\w-]{8}\.woff2$/),
+    ]);
+
+    // A code point outside the subset: the "star" glyph, which no page of this build uses.
+    const star = String.fromCodePoint(0xf005);
+    expect((await iconFaces()).at(-1)!.ranges.length).toBeGreaterThan(0);
+    expect(covers((await iconFaces()).at(-1)!, star)).toBe(false);
+    await showText(app, star, '900 20px "FontAwesome5_Solid"');
+
+    await expect
+      .poll(() => fonts.filter((path) => /\/fa-solid-900-[\w-]{8}\.woff2$/.test(path)))
+      .toHaveLength(1);
+    await expect
+      .poll(() =>
+        app.evaluate((text) => document.fonts.check('900 20px "FontAwesome5_Solid"', text), star),
+      )
+      .toBe(true);
   });
 });

@@ -173,17 +173,20 @@ describe('a new build', () => {
       const keptPaths = await kept();
       expect(keptPaths).not.toContain(new URL(oldEntry).pathname);
       // Every picture and the playlist the build carries, and the fonts of its texts (the
-      // subsets its own texts are cut to, the Latin faces, the icons); the subsets of scripts it
-      // never shows wait for their first use.
+      // subsets its own texts and icons are cut to, the Latin faces); the subsets of scripts it
+      // never shows, and the full icon font, wait for their first use.
       const fonts = filesUnder(root, 'assets').filter((path) => path.endsWith('.woff2'));
       const subsets = fonts.filter((path) => /-subset-/.test(path));
       const carried = filesUnder(root, 'downloaded_assets').concat(
-        fonts.filter((path) => /-subset-|-latin-\d+-normal-|fa-solid/.test(path)),
+        fonts.filter((path) => /-subset-|-latin-\d+-normal-/.test(path)),
       );
       expect(subsets.length).toBeGreaterThan(0);
       expect(carried.length).toBeGreaterThan(10);
       expect(carried.filter((path) => !keptPaths.includes(path))).toEqual([]);
-      const otherScripts = fonts.filter((path) => /-(?:cyrillic|hebrew|vietnamese)-/.test(path));
+      expect(subsets.filter((path) => /fa-solid/.test(path))).toHaveLength(1);
+      const otherScripts = fonts.filter((path) =>
+        /-(?:cyrillic|hebrew|vietnamese)-|fa-solid-900-[\w-]{8}\./.test(path),
+      );
       expect(otherScripts.length).toBeGreaterThan(0);
       expect(otherScripts.filter((path) => keptPaths.includes(path))).toEqual([]);
       await next.close();

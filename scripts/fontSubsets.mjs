@@ -101,21 +101,8 @@ async function writeAtomically(path, data) {
   await rename(temporary, path);
 }
 
-/**
- * The subsets' style sheet for the faces of `sheetPaths` and the `texts`; the fonts are written
- * under `directory` (one folder per set of subsets, so that builds of other texts keep theirs).
- */
-export async function buildSubsets(sheetPaths, texts, directory) {
-  const plan = planSubsets(await facesOf(sheetPaths), texts);
-  const fonts = await Promise.all(
-    plan.map(async ({ face, codePoints }) => ({
-      name: `${basename(face.file, '.woff2')}-subset.woff2`,
-      data: await subsetFont(await readFile(face.file), String.fromCodePoint(...codePoints), {
-        targetFormat: 'woff2',
-        noHinting: true,
-      }),
-    })),
-  );
+/** `fonts` ({ name, data }) written under `directory`, in a folder named by their content. */
+async function writeFonts(directory, fonts) {
   const hash = createHash('sha256');
   for (const font of fonts) hash.update(font.name).update(font.data);
   const folder = hash.digest('hex').slice(0, 12);
@@ -123,6 +110,30 @@ export async function buildSubsets(sheetPaths, texts, directory) {
   await Promise.all(
     fonts.map((font) => writeAtomically(join(directory, folder, font.name), font.data)),
   );
+  return folder;
+}
+
+/** The font at `file` cut to `codePoints`: WOFF2 without hinting, named after its source. */
+async function cutFont(file, codePoints) {
+  return {
+    name: `${basename(file, '.woff2')}-subset.woff2`,
+    data: await subsetFont(await readFile(file), String.fromCodePoint(...codePoints), {
+      targetFormat: 'woff2',
+      noHinting: true,
+    }),
+  };
+}
+
+/**
+ * The subsets' style sheet for the faces of `sheetPaths` and the `texts`; the fonts are written
+ * under `directory` (one folder per set of subsets, so that builds of other texts keep theirs).
+ */
+export async function buildSubsets(sheetPaths, texts, directory) {
+  const plan = planSubsets(await facesOf(sheetPaths), texts);
+  const fonts = await Promise.all(
+    plan.map(({ face, codePoints }) => cutFont(face.file, codePoints)),
+  );
+  const folder = await writeFonts(directory, fonts);
   return plan
     .map(({ face, codePoints }, index) =>
       subsetRule(face.rule, `./${folder}/${fonts[index].name}`, codePoints),
@@ -165,6 +176,58 @@ export function fontSubsets({ texts }) {
         sheets.push(resolvedSheet.id.replace(/[?#].*$/, ''));
       }
       return buildSubsets(sheets, await texts(config.root), dirname(id));
+    },
+  };
+}
+
+export const ICON_VIRTUAL_ID = 'virtual:icon-font-subset';
+const ICON_RESOLVED_ID = '\0icon-font-subset';
+
+/**
+ * The same for an icon font registered from script: `virtual:icon-font-subset` exports
+ * `iconFontSubset`, the URL of `font` cut to the build's icons and their unicode-range
+ * (undefined on the dev server, or when the build names no icon), for a face added after the
+ * full one. `replacedFiles(bundle)` names the full font's output files once a subset stands in
+ * for it, for the precache to leave out: every icon the build names is in the subset.
+ *
+ * @param {{ font: string, codePoints: (root: string) => Promise<number[]> }} options
+ *   `font` as a package path
+ */
+export function iconFontSubset({ font, codePoints }) {
+  let config;
+  let made = false;
+  return {
+    plugin: {
+      name: 'icon-font-subset',
+      configResolved(resolved) {
+        config = resolved;
+      },
+      resolveId(source) {
+        return source === ICON_VIRTUAL_ID ? ICON_RESOLVED_ID : undefined;
+      },
+      async load(id) {
+        if (id !== ICON_RESOLVED_ID) return undefined;
+        const icons = config.command === 'build' ? await codePoints(config.root) : [];
+        if (icons.length === 0) return 'export const iconFontSubset = undefined;';
+        const sorted = [...new Set(icons)].sort((a, b) => a - b);
+        const resolvedFont = await this.resolve(font, join(config.root, 'index.html'));
+        if (!resolvedFont) throw new Error(`icon-font-subset: cannot resolve ${font}`);
+        const directory = join(config.cacheDir, 'icon-font-subset');
+        const cut = await cutFont(resolvedFont.id, sorted);
+        const path = join(directory, await writeFonts(directory, [cut]), cut.name);
+        made = true;
+        return [
+          `import url from ${JSON.stringify(`${path}?url`)};`,
+          `export const iconFontSubset = { url, unicodeRange: '${unicodeRangeOf(sorted)}' };`,
+        ].join('\n');
+      },
+    },
+    replacedFiles(bundle) {
+      if (!made) return [];
+      const name = basename(font);
+      return Object.values(bundle)
+        .filter((output) => output.type === 'asset' && (output.names ?? []).includes(name))
+        .map((output) => output.fileName);
     },
   };
 }

@@ -80,9 +80,12 @@ export function fontFilesNotDrawing(styleSheets, text) {
 /**
  * The plugin that reads the build, and the precache manifest transform that leaves out what it
  * found (workbox's `manifestTransforms`). `base` is the site's base path the fonts' URLs
- * start with.
+ * start with. `replaced(bundle)` names further files to leave out: fonts a subset of them
+ * stands in for.
+ *
+ * @param {{ packages?: string[], replaced?: (bundle: Record<string, unknown>) => string[] }} [options]
  */
-export function precacheSelection({ packages = LOADED_ON_FIRST_USE } = {}) {
+export function precacheSelection({ packages = LOADED_ON_FIRST_USE, replaced = () => [] } = {}) {
   let base = '/';
   let leftOut = new Set();
   const plugin = {
@@ -101,6 +104,7 @@ export function precacheSelection({ packages = LOADED_ON_FIRST_USE } = {}) {
         leftOut = new Set([
           ...chunksLoadedOnFirstUse(bundle, packages),
           ...fontFilesNotDrawing(styleSheets, textsOfBuild(bundle)),
+          ...replaced(bundle),
         ]);
       },
     },

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
 import { startStaticServer } from '../../scripts/serve.mjs';
+import { iconFontSubset } from '../../scripts/fontSubsets.mjs';
 
 export interface LocalSite {
   /** The site's origin, e.g. "http://127.0.0.1:40123". */
@@ -70,15 +71,22 @@ export async function buildAppWithModules(
   return serveBuild(outDir);
 }
 
-/** Builds the page at `root` (and its imports from src/) with Vite and serves the build. */
+/**
+ * Builds the page at `root` (and its imports from src/) with Vite and serves the build. The icons
+ * draw with the full icon font: the page names no icons to cut it to.
+ */
 export async function buildAndServe(root: string, publicDir?: string): Promise<LocalSite> {
   const outDir = await mkdtemp(join(tmpdir(), 'e2e-build-'));
+  const icons = iconFontSubset({
+    font: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
+    codePoints: async () => [],
+  });
   await build({
     root,
     publicDir,
     configFile: false,
     logLevel: 'silent',
-    plugins: [react()],
+    plugins: [react(), icons.plugin],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   return serveBuild(outDir);

@@ -1,5 +1,5 @@
 import { buildAppConfig } from './buildAppConfig';
-import { fontTexts, type FontText } from './fontTexts';
+import { fontTexts, iconCodePoints, type FontText } from './fontTexts';
 import { textOfUtf8Base64 } from '../../toolkit/textOfUtf8Base64';
 
 const config = buildAppConfig();
@@ -40,5 +40,12 @@ describe('font texts', () => {
         'Viber',
       ]),
     );
+  });
+
+  it("names each page's icon once", () => {
+    const icons = config.activities.map(({ definition }) => definition.icon);
+
+    expect(iconCodePoints(config)).toEqual([...new Set(icons)]);
+    expect(new Set(icons).size).toBeGreaterThan(1);
   });
 });

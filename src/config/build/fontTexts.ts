@@ -72,3 +72,8 @@ export function fontTexts(config: AppConfig): FontText[] {
   const everything = [...stringsOf(config), policy].map((text) => ({ ...baseFont, text }));
   return [...tiles, ...titles, ...everything];
 }
+
+/** The icon font's code points the configuration names: each page's icon, for its drawer entry. */
+export function iconCodePoints(config: AppConfig): number[] {
+  return [...new Set(config.activities.map(({ definition }) => definition.icon))];
+}

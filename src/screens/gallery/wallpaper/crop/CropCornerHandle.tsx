@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import type { KeyboardEvent, PointerEvent } from 'react';
 import { FontAwesomeGlyph } from '../../../../shell/icons/FontAwesomeGlyph';
+import { cropHandleGlyph } from './cropHandleGlyph';
 
-/** The Font Awesome glyph of the handle: arrows pointing both ways. */
-const handleGlyph = 62264;
 /** How much of the full frame one arrow key press takes or gives. */
 const keyStep = 0.05;
 
@@ -78,7 +77,7 @@ export function CropCornerHandle({
         touchAction: 'none',
       }}
     >
-      <FontAwesomeGlyph codePoint={handleGlyph} size={20} color={color} />
+      <FontAwesomeGlyph codePoint={cropHandleGlyph} size={20} color={color} />
     </Box>
   );
 }
