@@ -10,26 +10,30 @@ import { foregroundColorFor, themeFromColorScheme } from './themeFromColorScheme
 
 const cyan: Argb = 0xff00ffff;
 
-function surfaceTextTheme(): TextTheme {
+// Text themes are immutable values, built once: the app theme and every activity theme share them.
+const surfaceTextTheme = once((): TextTheme => {
   const scheme = darkColorScheme();
   const colorFor = (role: TextRole): Argb =>
     role === 'h5' ? black : role === 'subtitle1' ? cyan : 0xffffffff;
   return TextTheme.empty()
     .merge(TextTheme.sized('Roboto', 'lighter', colorFor))
     .apply({ bodyColor: scheme.onBackground, displayColor: scheme.onBackground });
-}
+});
 
-function onMainColorTextTheme(): TextTheme {
+const onMainColorTextTheme = once((): TextTheme => {
   const foreground = foregroundColorFor(darkColorScheme());
   return TextTheme.empty()
     .merge(TextTheme.sized('Roboto', 'lighter', () => foreground))
     .apply({ bodyColor: foreground, displayColor: foreground });
-}
+});
+
+/** The theme the dark scheme alone makes, which the app and activity themes start from. */
+const darkSchemeTheme = once(() => themeFromColorScheme(darkColorScheme()));
 
 function buildAppTheme(): AppThemeRecord {
   const scheme = darkColorScheme();
   const appBarIcons = new IconStyle(0xffffffff, 34, 1.0);
-  return themeFromColorScheme(scheme).copyWith({
+  return darkSchemeTheme().copyWith({
     typography: 'platform2018',
     textTheme: surfaceTextTheme(),
     primaryTextTheme: onMainColorTextTheme(),
@@ -60,7 +64,7 @@ export const appTheme = once(buildAppTheme);
  */
 export function activityTheme(): AppThemeRecord {
   const scheme = darkColorScheme();
-  const derived = themeFromColorScheme(scheme);
+  const derived = darkSchemeTheme();
   return appTheme().copyWith({
     colorScheme: scheme,
     brightness: derived.brightness,
