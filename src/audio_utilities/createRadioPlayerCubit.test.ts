@@ -92,6 +92,42 @@ describe('the radio page state holder with the app audio handler', () => {
     expect(cubit.state.playerStatus).toBe(ActivePlayerStatus.initial);
   });
 
+  it("starts a fresh press's stream at once and the rest of the start once it may go on; a second press is the same start", async () => {
+    const platform = makePlatform();
+    const started: string[] = [];
+    let goOn = () => {};
+    const pressing = {
+      ...platform,
+      startPressedStream: (uri: string) => {
+        started.push(uri);
+        return new Promise<void>((resolve) => (goOn = resolve));
+      },
+    };
+    const status = new PlayerStatusCubit();
+    const cubit = await loaded(pressing, status);
+    const first = cubit.onPlayPressed();
+    const second = cubit.onPlayPressed();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toEqual(['http://127.0.0.1:8765/vesko-live.mp3']);
+    expect(platform.audioService.startCount).toBe(0);
+    expect(cubit.state.isActive).toBe(false);
+
+    goOn();
+    await Promise.all([first, second]);
+    expect(platform.audioService.startCount).toBe(1);
+    expect(platform.audioPlayers).toHaveLength(1);
+    await vi.waitFor(() => expect(platform.audioPlayers[0].playing).toBe(true));
+
+    // Stopped from the notification: the handler is still held, so the next press starts
+    // nothing ahead of it (its player may still hold the element).
+    await (platform.audioService.handler as RadioAudioHandler).started;
+    await platform.audioService.pressStop();
+    expect(cubit.state.isActive).toBe(false);
+    await cubit.onPlayPressed();
+    expect(started).toHaveLength(1);
+    expect(platform.audioService.startCount).toBe(2);
+  });
+
   it.each([
     ['no stream of the list can be set up', true],
     ['the stream makes no sound at its start', false],

@@ -32,6 +32,7 @@ export function createRadioPlayerCubit(
     audioHandlerHolder: () => app.audioHandlerHolder,
     logs: app.logs,
     sendStreamRequest: platform.sendStreamRequest,
+    startPressedStream: platform.startPressedStream,
     reportError,
   });
   // The player's code is loaded while the listener looks at the page, not after the press, and

@@ -41,6 +41,9 @@ export interface FakePlatform extends Platform {
   readonly createAudioPlayer: () => FakeAudioPlayer;
   readonly preloadAudioPlayer: (streamUri?: string) => void;
   readonly sendStreamRequest: (uri: string) => void;
+  readonly startPressedStream: (uri: string) => Promise<void>;
+  /** The streams that a press started ahead of its start, in order. */
+  readonly pressedStreamsStarted: string[];
   /** The streams whose request was sent ahead of a start, in order. */
   readonly streamRequestsSent: string[];
   /** Every preload of the audio player, with the stream it was for (undefined: none named). */
@@ -59,6 +62,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   const audioPlayers = overrides.audioPlayers ?? [];
   const audioPreloads = overrides.audioPreloads ?? [];
   const streamRequestsSent = overrides.streamRequestsSent ?? [];
+  const pressedStreamsStarted = overrides.pressedStreamsStarted ?? [];
   return {
     keyValue: new FakeKeyValue(),
     assets: new FakeAssets(),
@@ -81,6 +85,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     preloadAudioPlayer: (streamUri) => void audioPreloads.push(streamUri),
     audioPreloads,
     sendStreamRequest: (uri) => void streamRequestsSent.push(uri),
+    startPressedStream: async (uri) => void pressedStreamsStarted.push(uri),
+    pressedStreamsStarted,
     streamRequestsSent,
     audioService: new FakeAudioService(),
     backButton: new FakeBackButton(),

@@ -72,6 +72,12 @@ export interface Platform {
    * press's first step): that start takes it instead of making its own.
    */
   readonly sendStreamRequest: (uri: string) => void;
+  /**
+   * Starts the stream at `uri` at once, where the browser can, for the start of the play press
+   * that follows to take over; resolves once that start's own work may go on (the stream
+   * sounds, ends, or a moment passed), at once where nothing was started.
+   */
+  readonly startPressedStream: (uri: string) => Promise<void>;
   readonly audioService: AudioServicePort;
   readonly backButton: BackButtonPort;
   readonly webView: WebViewPort;
@@ -122,6 +128,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     createAudioPlayer: audio.createAudioPlayer,
     preloadAudioPlayer: audio.preloadAudioPlayer,
     sendStreamRequest: audio.sendStreamRequest,
+    startPressedStream: audio.startPressedStream,
     audioService: audio.audioService,
     backButton: native ? createCapacitorBackButton() : webBackButton,
     webView: createLazyWebView(() =>

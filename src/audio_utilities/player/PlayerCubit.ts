@@ -8,6 +8,7 @@ import {
   endHandler,
   handlerQueueOf,
   noHandlerLog,
+  pressedStreamStarted,
   startSettledOf,
   streamToStart,
 } from './audioServiceStart';
@@ -36,6 +37,8 @@ export class PlayerCubit extends Cubit<PlayerState> {
   protected readonly playerStatusCubit: PlayerStatusCubit;
   protected audioHandlerHolder: AudioHandlerHolder | null = null;
   private completionHandled = false;
+  /** A fresh start of a press, while it waits for its stream (see `pressedStreamStarted`). */
+  private pressedStart: Promise<void> | null = null;
   /** The player status, and the held handler's snapshot, playing flag, duration, position, errors. */
   private readonly subscriptions = new SubscriptionSlots<
     'combined' | 'status' | 'playing' | 'duration' | 'position' | 'handlerError'
@@ -80,8 +83,18 @@ export class PlayerCubit extends Cubit<PlayerState> {
    */
   async startOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const { isActive, processingState, selectedIndex, queueIndex } = this.state;
-    this.sendStreamRequest(streamToStart(this.state, tracks));
-    if (!isActive) return this.startTrack(route, selectedIndex, tracks);
+    const stream = streamToStart(this.state, tracks);
+    this.sendStreamRequest(stream);
+    if (!isActive) {
+      // A second press while the first waits for its stream is the same start.
+      this.pressedStart ??= pressedStreamStarted(this.options, stream)
+        .catch(this.report)
+        .then(() => {
+          this.pressedStart = null;
+          return this.startTrack(route, selectedIndex, tracks);
+        });
+      return this.pressedStart;
+    }
     // The queue index counts in the handler's queue, which lacks the streams it dropped as failed.
     if (processingState === 'idle')
       return this.startTrack(route, queueIndex, handlerQueueOf(this.state));

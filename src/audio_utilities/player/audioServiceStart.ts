@@ -2,6 +2,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import type { MediaItem } from '../../platform/audioService/mediaItem';
 import type { PlaybackState } from '../../platform/audioService/playbackState';
 import type { PlayerAudioHandler } from './playerAudioHandler';
+import type { PlayerCubitOptions } from './playerCubitOptions';
 import { PlayerMessage } from './PlayerMessage';
 import type { PlayerState } from './PlayerState';
 
@@ -42,4 +43,19 @@ export function streamToStart(
   if (!isActive) return tracks[selectedIndex];
   if (processingState === 'idle') return handlerQueueOf(state)[queueIndex];
   return isPlaying ? null : currentItem;
+}
+
+/**
+ * Where no handler plays anywhere, starts the stream of a press's fresh start (`item`) at once;
+ * resolves once the rest of that start (whose work would hold up the stream's first audio) may
+ * follow: the stream sounds, ends, or a moment passed. The start's player then takes it.
+ */
+export async function pressedStreamStarted(
+  options: Pick<PlayerCubitOptions, 'startPressedStream' | 'audioHandlerHolder'>,
+  item: MediaItem | null | undefined,
+): Promise<void> {
+  const startAhead = options.startPressedStream;
+  if (!startAhead || !item || !/^https?:/i.test(item.id)) return;
+  if (options.audioHandlerHolder().handler) return;
+  await startAhead(item.id);
 }

@@ -24,6 +24,11 @@ export interface PlayerCubitOptions {
    * leaves before the rest of the start's work (see `Platform.sendStreamRequest`).
    */
   readonly sendStreamRequest?: (uri: string) => void;
+  /**
+   * Starts the stream at `uri` of a fresh start at once, for the player to take over; resolves
+   * once the rest of the start may follow (see `Platform.startPressedStream`).
+   */
+  readonly startPressedStream?: (uri: string) => Promise<void>;
   /** Where failures of work that nobody waits for go. */
   readonly reportError?: (error: unknown) => void;
 }

@@ -13,6 +13,11 @@ export interface ElementStream extends EventTarget {
   readonly endpoint: string;
   /** "loading", "playing", "stopping" or "stopped"; it tells of "stop" once stopped. */
   readonly state: string;
+  /**
+   * Whether its audio plays: a stream that a press started ahead of the player's start may
+   * sound before the player hears of it.
+   */
+  readonly sounds?: boolean;
   /** Starts the element and the stream's request in this very step; resolves once it sounds. */
   play(): Promise<unknown>;
   /** Lets go of the connection; resolves once stopped. It can play again afterwards. */
@@ -48,7 +53,7 @@ export function libraryStreams(StreamPlayer: StreamPlayerClass): OpenElementStre
 const loadElementStreamCode: () => Promise<(memory: StreamMemory) => OpenElementStream> =
   lazyAdapter(() =>
     hasMediaSource()
-      ? import('./mediaSourceStream').then((module) => module.mediaSourceStreams)
+      ? import('./mediaSourceStreams').then((module) => module.mediaSourceStreams)
       : loadStreamPlayerClass().then((StreamPlayer) => () => libraryStreams(StreamPlayer)),
   );
 
@@ -69,6 +74,20 @@ export function sendStreamRequestAhead(memory: StreamMemory, uri: string): void 
 }
 
 /**
+ * Starts the stream of `uri` on `audio` at once where streams feed a media source and the
+ * element waits idle with one put on it ahead, for a press's start to take (see
+ * `StreamStartsAhead`); resolves once that start may go on, at once where none was started.
+ */
+export async function startStreamAhead(
+  memory: StreamMemory,
+  audio: HTMLAudioElement,
+  uri: string,
+): Promise<void> {
+  if (!hasMediaSource()) return;
+  await (await import('./mediaSourceStreams')).startMediaSourceStreamAhead(memory, uri, audio);
+}
+
+/**
  * Gets `audio` ready for a quick first start of `uri` (when given) by the players that share
  * `memory`: their stream code in (`loadStreams`), and where the browser has Media Source
  * Extensions a media source opened on it ahead and a look at the stream's server taken (see
@@ -82,6 +101,6 @@ export async function prepareElementStreams(
 ): Promise<void> {
   await loadStreams();
   if (!hasMediaSource()) return;
-  (await import('./mediaSourceStream')).prepareMediaSourceStreams(audio);
+  (await import('./mediaSourceStreams')).prepareMediaSourceStreams(audio);
   if (uri !== undefined) (await import('./streamProbe')).lookAtStreamServer(uri, memory.ways);
 }

@@ -41,6 +41,17 @@ export function prepareMediaSource(audio: HTMLAudioElement, deps: MediaSourceAtt
   prepared.set(audio, attach(audio, deps));
 }
 
+/** Whether `audio` waits, paused, with the media source put on it ahead and not yet taken. */
+export function hasPreparedMediaSource(audio: HTMLAudioElement): boolean {
+  const ready = prepared.get(audio);
+  return (
+    ready !== undefined &&
+    audio.paused &&
+    audio.getAttribute('src') === ready.url &&
+    ready.mediaSource.readyState !== 'closed'
+  );
+}
+
 /**
  * A media source on `audio` for a start: the one prepared for it while it is still on the
  * element, else a new one. Resolves once it is open; rejects when `signal` aborts first.

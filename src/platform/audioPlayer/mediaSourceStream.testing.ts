@@ -1,6 +1,7 @@
 /** Test stand-ins for the browser's media source, its buffers and a stream server's answer. */
 import type { IcecastStreamListener } from './icecastStream';
 import { MediaSourceStream, type MediaSourceStreamDeps } from './mediaSourceStream';
+import { StreamStartsAhead } from './streamStartAhead';
 import { StreamRequestsAhead } from './streamRequestAhead';
 import { StreamWays } from './streamWays';
 import { FakeAudioElement } from './web.testing';
@@ -161,6 +162,7 @@ export function openTestStream(uri: string, deps: MediaSourceStreamDeps, ways = 
     onStop: () => (told.stops += 1),
   };
   const element = audio as unknown as HTMLAudioElement;
-  const stream = new MediaSourceStream(uri, element, listener, { ways, requestsAhead }, deps);
+  const memory = { ways, requestsAhead, startsAhead: new StreamStartsAhead() };
+  const stream = new MediaSourceStream(uri, element, listener, memory, deps);
   return { audio, stream, titles, told, ways, requestsAhead };
 }

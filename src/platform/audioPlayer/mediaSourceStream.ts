@@ -1,9 +1,9 @@
 import { IcecastMetadataQueue } from 'icecast-metadata-js';
-import type { ElementStream, OpenElementStream } from './elementStream';
+import type { ElementStream } from './elementStream';
 import { elementBufferedEnd, untilEnded, untilPlayedOut } from './elementWaits';
 import { icyMetadataOf, type IcecastStreamListener } from './icecastStream';
 import { IcyDemuxer, titlesHeader } from './icyDemuxer';
-import { attachMediaSource, prepareMediaSource } from './mediaSourceAttach';
+import { attachMediaSource } from './mediaSourceAttach';
 import { SourceBufferFeed, type AudioWrapper } from './sourceBufferFeed';
 import { mediaSourceTypeOf } from './streamType';
 import type { StreamMemory } from './streamRequestAhead';
@@ -19,7 +19,8 @@ export interface MediaSourceStreamDeps {
   readonly loadWrapper?: (type: string) => Promise<AudioWrapper>;
 }
 
-const browserDeps: () => MediaSourceStreamDeps = () => ({
+/** The browser's own media source, requests and object URLs. */
+export const browserDeps: () => MediaSourceStreamDeps = () => ({
   fetch: (uri, init) => fetch(uri, init),
   createMediaSource: () => new MediaSource(),
   isTypeSupported: (type) => MediaSource.isTypeSupported(type),
@@ -55,6 +56,12 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
   private way: StreamWay = 'mediaSource';
   private titlesReadable = false;
   private finished: Promise<void> = Promise.resolve();
+  /** The start under way: resolves once it sounds or ends. */
+  private sounding: Promise<void> = Promise.resolve();
+
+  get sounds(): boolean {
+    return this.state === 'playing';
+  }
 
   constructor(
     readonly endpoint: string,
@@ -67,7 +74,7 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
   }
 
   play(): Promise<void> {
-    if (this.state !== 'stopped') return Promise.resolve();
+    if (this.state !== 'stopped') return this.sounding;
     this.state = 'loading';
     const abort = new AbortController();
     this.abort = abort;
@@ -110,6 +117,7 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     // itself refuses that once; from then on the element starts at once.
     if (!onElement && this.audio.paused && playsInsideTap) this.start(false);
     else if (!onElement) this.playWhenFed = this.audio.paused;
+    this.sounding = sounding;
     return sounding;
   }
 
@@ -281,14 +289,4 @@ export class MediaSourceStream extends EventTarget implements ElementStream {
     this.dispatchEvent(new Event('stop'));
     this.listener.onStop();
   }
-}
-
-/** Media source streams that learn and take their requests sent ahead in `memory`. */
-export function mediaSourceStreams(memory: StreamMemory): OpenElementStream {
-  return (uri, audio, listener) => new MediaSourceStream(uri, audio, listener, memory);
-}
-
-/** Prepares `audio` for the first media source stream on it (see `prepareMediaSource`). */
-export function prepareMediaSourceStreams(audio: HTMLAudioElement): void {
-  prepareMediaSource(audio, browserDeps());
 }

@@ -1,4 +1,5 @@
 import { titlesHeader } from './icyDemuxer';
+import { StreamStartsAhead } from './streamStartAhead';
 import { StreamWays } from './streamWays';
 
 /** How long a request sent ahead waits for its start before it is let go of. */
@@ -52,6 +53,7 @@ export class StreamRequestsAhead {
 export interface StreamMemory {
   readonly ways: StreamWays;
   readonly requestsAhead: StreamRequestsAhead;
+  readonly startsAhead: StreamStartsAhead;
 }
 
 /** A memory of its own, for the players of one platform. */
@@ -59,5 +61,9 @@ export function createStreamMemory(
   fetchStream?: (uri: string, init: RequestInit) => Promise<Response>,
 ): StreamMemory {
   const ways = new StreamWays();
-  return { ways, requestsAhead: new StreamRequestsAhead(ways, fetchStream) };
+  return {
+    ways,
+    requestsAhead: new StreamRequestsAhead(ways, fetchStream),
+    startsAhead: new StreamStartsAhead(),
+  };
 }

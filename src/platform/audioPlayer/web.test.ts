@@ -231,6 +231,38 @@ describe('web audio player', () => {
     expect(player.processingState).toBe('idle');
   });
 
+  it('takes a stream that sounds already (started ahead by the press) as sounding, with no "playing" to come', async () => {
+    vi.useFakeTimers();
+    const { player, audio, errors, playlist } = setUp();
+    // The press's stream plays on the element before this player's start takes it.
+    audio.src = 'blob:http://app.test/ms-1';
+    audio.paused = false;
+    const sounding = Object.assign(new EventTarget(), {
+      endpoint: `${base}/vesko-live.mp3`,
+      state: 'playing',
+      sounds: true,
+      play: vi.fn(async () => {}),
+      stop: async () => {},
+      detachAudioElement: async () => {},
+    });
+    const taking = createWebAudioPlayer({
+      audioElement: audio as unknown as HTMLAudioElement,
+      loadStreams: async () => () => sounding,
+    });
+    players.push(taking);
+    await player.dispose();
+    const takingErrors: unknown[] = [];
+    taking.errorStream.subscribe((error) => takingErrors.push(error));
+    await taking.setAudioSource(playlist);
+    expect(audio.paused).toBe(false); // its load leaves the stream on the element alone
+    await taking.play();
+    expect(taking.processingState).toBe('ready');
+    await vi.advanceTimersByTimeAsync(10_000 + 500);
+    expect([...errors, ...takingErrors]).toEqual([]);
+    expect(taking.processingState).toBe('ready');
+    expect(taking.playing).toBe(true);
+  });
+
   it.each(['file:///music/live.mp3', 'blob:http://localhost/0c1d2e3f', 'data:audio/mpeg,x'])(
     'refuses to load %s',
     async (uri) => {

@@ -115,8 +115,9 @@ class WebAudioPlayer extends QueueAudioPlayer {
     this.loadAbort?.abort();
     this.loadAbort = null;
     this.source = null;
-    // Started by a tap (see `play`) for a stream that may never have come.
-    if (!this.stream) this.audio.pause();
+    // Started by a tap (see `play`) for a stream that may never have come; not a stream that a
+    // press started ahead on the element, for this player's start to take.
+    if (!this.stream && !this.audio.getAttribute('src')) this.audio.pause();
     this.dropStream();
   }
 
@@ -160,6 +161,16 @@ class WebAudioPlayer extends QueueAudioPlayer {
     // The stream player starts a paused element itself at once (inside the caller's user
     // gesture, as iOS asks) and sends its request in the same step.
     stream.play().catch((error: unknown) => this.streamDropped(String(error)));
+    // A stream that a press started ahead may sound already: the element told of it before
+    // this start.
+    if (stream.sounds === true) this.streamSounds();
+  }
+
+  private streamSounds(): void {
+    this.sounded = true;
+    this.reconnector.reset();
+    this.soundWatch.stop();
+    this.outputProcessingState('ready');
   }
 
   private makeStream(openStream: OpenElementStream, source: UriAudioSource): ElementStream {
@@ -241,12 +252,7 @@ class WebAudioPlayer extends QueueAudioPlayer {
         this.stream !== null &&
         this.source !== null &&
         (this.audio.src === this.source.uri || this.audio.src.startsWith('blob:')),
-      playing: () => {
-        this.sounded = true;
-        this.reconnector.reset();
-        this.soundWatch.stop();
-        this.outputProcessingState('ready');
-      },
+      playing: () => this.streamSounds(),
       waiting: () => {
         if (!this.wantsSound) return;
         this.outputProcessingState('buffering');

@@ -2,6 +2,7 @@ import {
   elementStreamsLoader,
   prepareElementStreams,
   sendStreamRequestAhead,
+  startStreamAhead,
 } from './elementStream';
 import type { AudioPlayerPort } from './port';
 import { sharedAudioElement } from './sharedAudioElement';
@@ -19,6 +20,11 @@ export interface WebAudioPlayers {
   readonly preloadPlayer: (streamUri?: string) => void;
   /** Sends the request of a start of `uri` ahead of the start (see `sendStreamRequestAhead`). */
   readonly sendStreamRequestAhead: (uri: string) => void;
+  /**
+   * Starts the stream of `uri` on the page's element ahead of a press's start, where it can;
+   * resolves once that start may go on (see `startStreamAhead`).
+   */
+  readonly startStreamAhead: (uri: string) => Promise<void>;
 }
 
 /** The players of one platform, with a memory of stream addresses of their own. */
@@ -31,5 +37,6 @@ export function createWebAudioPlayers(): WebAudioPlayers {
       prepareElementStreams(sharedAudioElement(), memory, loadStreams, streamUri).catch(() => {});
     },
     sendStreamRequestAhead: (uri) => sendStreamRequestAhead(memory, uri),
+    startStreamAhead: (uri) => startStreamAhead(memory, sharedAudioElement(), uri),
   };
 }

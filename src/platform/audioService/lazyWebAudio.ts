@@ -7,6 +7,7 @@ interface WebAudioCode {
   readonly createPlayer: () => AudioPlayerPort;
   readonly preloadPlayer: (streamUri?: string) => void;
   readonly sendStreamRequest: (uri: string) => void;
+  readonly startPressedStream: (uri: string) => Promise<void>;
 }
 
 /** The browser's audio service and players of one platform, with their code loaded on use. */
@@ -29,6 +30,11 @@ export interface LazyWebAudio {
    * before that leaves the request to the start).
    */
   readonly sendStreamRequest: (uri: string) => void;
+  /**
+   * Starts the stream of a play press on the page's element at once, where the audio code is in
+   * and the element waits idle for it; resolves once the press's own start may go on.
+   */
+  readonly startPressedStream: (uri: string) => Promise<void>;
 }
 
 /**
@@ -46,6 +52,7 @@ export function createLazyWebAudio(): LazyWebAudio {
           createPlayer: players.createPlayer,
           preloadPlayer: players.preloadPlayer,
           sendStreamRequest: players.sendStreamRequestAhead,
+          startPressedStream: players.startStreamAhead,
         };
         return code;
       },
@@ -73,6 +80,9 @@ export function createLazyWebAudio(): LazyWebAudio {
     },
     sendStreamRequest(uri) {
       code?.sendStreamRequest(uri);
+    },
+    startPressedStream(uri) {
+      return code?.startPressedStream(uri) ?? Promise.resolve();
     },
   };
 }
