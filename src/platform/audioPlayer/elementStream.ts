@@ -53,9 +53,15 @@ export function libraryStreams(StreamPlayer: StreamPlayerClass): OpenElementStre
 const loadElementStreamCode: () => Promise<(memory: StreamMemory) => OpenElementStream> =
   lazyAdapter(() =>
     hasMediaSource()
-      ? import('./mediaSourceStreams').then((module) => module.mediaSourceStreams)
+      ? import('./mediaSourceStreams').then((module) => {
+          mediaSourceStreamCode = module;
+          return module.mediaSourceStreams;
+        })
       : loadStreamPlayerClass().then((StreamPlayer) => () => libraryStreams(StreamPlayer)),
   );
+
+/** The media source stream code, once in: a press's start must not wait a task for it. */
+let mediaSourceStreamCode: typeof import('./mediaSourceStreams') | undefined;
 
 /**
  * How streams reach the element for the players that share `memory`, loaded on first use. Kept
@@ -74,17 +80,17 @@ export function sendStreamRequestAhead(memory: StreamMemory, uri: string): void 
 }
 
 /**
- * Starts the stream of `uri` on `audio` at once where streams feed a media source and the
- * element waits idle with one put on it ahead, for a press's start to take (see
+ * Starts the stream of `uri` on `audio` at once where streams feed a media source (its code in)
+ * and the element waits idle with one put on it ahead, for a press's start to take (see
  * `StreamStartsAhead`); resolves once that start may go on, at once where none was started.
  */
-export async function startStreamAhead(
+export function startStreamAhead(
   memory: StreamMemory,
   audio: HTMLAudioElement,
   uri: string,
 ): Promise<void> {
-  if (!hasMediaSource()) return;
-  await (await import('./mediaSourceStreams')).startMediaSourceStreamAhead(memory, uri, audio);
+  if (!mediaSourceStreamCode) return Promise.resolve();
+  return mediaSourceStreamCode.startMediaSourceStreamAhead(memory, uri, audio);
 }
 
 /**
