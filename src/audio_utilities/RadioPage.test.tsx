@@ -173,7 +173,11 @@ describe('RadioPage', () => {
     await screen.findByTestId('now-playing-title');
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     await waitFor(() => expect(parts.platform.audioPlayers[0]?.playing).toBe(true));
-    fireEvent.click(screen.getByRole('button', { name: /Sleep timer/ }));
+    // The button turns on once the page's state says its player is the active one, which can
+    // come after the player itself plays; a press before that would be lost.
+    const sleepTimer = screen.getByRole('button', { name: /Sleep timer/ });
+    await waitFor(() => expect(sleepTimer).toBeEnabled());
+    fireEvent.click(sleepTimer);
     const picker = await screen.findByRole('dialog', { name: 'Sleep timer' });
     fireEvent.change(within(picker).getByLabelText('Seconds'), { target: { value: seconds } });
     fireEvent.click(within(picker).getByRole('button', { name: 'Ok' }));
