@@ -132,55 +132,25 @@ const iconFont = iconFontSubset({
 const precache = precacheSelection({ replaced: iconFont.replacedFiles });
 
 /**
- * The service worker: it keeps this build's app shell, pages, the fonts its texts use, pictures
- * and playlist, so that the app starts offline after a first visit; the rest of the build (font
- * subsets of other scripts, the audio decoders the Media Source path never loads) is kept when
- * first fetched. Pages always come from the network while there is one
- * (and from the kept copy only without), so a new build shows on the next start; its new worker
- * then takes over at once and drops the old build's files (a tab of the old build left open
- * restarts on the new one when it next misses one of them: src/app/update/followNewBuild.ts).
- * The content-hashed files of two builds
- * never meet under one name, and nothing of another origin (streams, event service, error
- * reports) is touched.
+ * The service worker (src/platform/offline/sw.ts) with the list of what it keeps when it
+ * installs: what an offline start needs (scripts/precacheSelection.mjs).
  */
 function serviceWorker() {
   return VitePWA({
     injectRegister: false,
     manifest: false,
-    registerType: 'autoUpdate',
-    workbox: {
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/offline',
+    filename: 'sw.ts',
+    injectManifest: {
       globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg,pls,webmanifest,txt}'],
       globIgnores: ['.vite/**', '**/*.{br,gz}'],
       // Hashed assets are checked by their name, everything else by its content.
       dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       manifestTransforms: [precache.manifestTransform],
-      // A navigation is never answered by the precache's own route (no directory index, no
-      // clean URLs): the network gives the page, the kept index.html stands in when offline.
-      directoryIndex: null,
-      navigateFallback: null,
-      runtimeCaching: [
-        {
-          urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
-          handler: 'NetworkOnly',
-          options: { precacheFallback: { fallbackURL: 'index.html' } },
-        },
-        {
-          // Hashed files never change under their name: once fetched, the kept copy answers.
-          urlPattern: ({ url, sameOrigin }) =>
-            sameOrigin && /^\/assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/.test(url.pathname),
-          handler: 'CacheFirst',
-          options: {
-            cacheName: 'on-first-use',
-            expiration: { maxEntries: 60, purgeOnQuotaError: true },
-          },
-        },
-      ],
-      // The page's request starts while the worker itself starts, not after.
-      navigationPreload: true,
-      skipWaiting: true,
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
+      // A classic script, as the page registers it.
+      rollupFormat: 'iife',
     },
   });
 }

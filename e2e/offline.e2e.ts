@@ -64,6 +64,10 @@ describe('offline start', () => {
     await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
     await controlledByServiceWorker(app);
 
+    // The worker reads its scripts through the browser's cache while it can: a phone may have
+    // emptied that cache, and then only the worker's own copy is left.
+    const devtools = await app.context().newCDPSession(app);
+    await devtools.send('Network.clearBrowserCache');
     await app.context().setOffline(true);
     const failed: string[] = [];
     app.on('requestfailed', (request) => {

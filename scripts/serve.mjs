@@ -48,8 +48,15 @@ export const MIME_TYPES = {
   '.pdf': 'application/pdf',
 };
 
-// Vite names its output "name-<hash>.ext"; those files never change under the same name.
-const HASHED = /-[\w-]{8,}\.(?:js|css|woff2?|ttf|eot|svg|png|jpe?g|webp)$/;
+// Vite names its output "assets/name-<hash>.ext"; those files never change under the same name.
+// Files of public/ keep their own names (icons/apple-touch-icon.png): they are revalidated.
+const HASHED =
+  /^\/assets\/(?:[^/]+\/)*[^/]+-[\w-]{8}\.(?:js|css|woff2?|ttf|eot|svg|png|jpe?g|webp)$/;
+
+/** Whether the file at `path` below `root` is one of the build's content-hashed files. */
+function isContentHashed(root, path) {
+  return HASHED.test(path.slice(root.length).split(sep).join('/'));
+}
 
 async function fileAt(path) {
   try {
@@ -144,7 +151,9 @@ function handler(root, answers) {
     const type = MIME_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
     const headers = {
       'Content-Type': type,
-      'Cache-Control': HASHED.test(file.path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': isContentHashed(root, file.path)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     };
     if (COMPRESSIBLE.has(extname(file.path).toLowerCase())) headers.Vary = 'Accept-Encoding';

@@ -39,6 +39,10 @@ describe('static server', () => {
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(root, 'assets', 'main-abcdef12.js'), 'console.log(1);');
     writeFileSync(join(root, 'tune.mp3'), Buffer.from('0123456789'));
+    mkdirSync(join(root, 'icons'));
+    writeFileSync(join(root, 'icons', 'apple-touch-icon.png'), 'png');
+    mkdirSync(join(root, 'downloaded_assets', 'card'), { recursive: true });
+    writeFileSync(join(root, 'downloaded_assets', 'card', 'file-12345678.jpg'), 'jpg');
     writeFileSync(join(root, 'assets', 'big-abcdef12.js'), BIG_SCRIPT);
     writeFileSync(join(tmpdir(), 'outside-serve-root.txt'), 'secret');
     precompressDirectory(root);
@@ -65,14 +69,16 @@ describe('static server', () => {
     ]);
   });
 
-  it('keeps hashed files cached for good and the page revalidated', async () => {
-    const [page, script] = await Promise.all([
-      fetch(server.url + '/'),
-      fetch(server.url + '/assets/main-abcdef12.js'),
-    ]);
+  it.each([
+    ['/', 'no-cache'],
+    ['/assets/main-abcdef12.js', 'public, max-age=31536000, immutable'],
+    // A file of public/ keeps its name across builds, however hash-like its last word.
+    ['/icons/apple-touch-icon.png', 'no-cache'],
+    ['/downloaded_assets/card/file-12345678.jpg', 'no-cache'],
+  ])('caches %s with %s', async (path, cacheControl) => {
+    const response = await fetch(server.url + path);
 
-    expect(page.headers.get('cache-control')).toBe('no-cache');
-    expect(script.headers.get('cache-control')).toContain('immutable');
+    expect([response.status, response.headers.get('cache-control')]).toEqual([200, cacheControl]);
   });
 
   it.each([
