@@ -114,17 +114,28 @@ describe('streams started ahead of their start', () => {
     expect(told.at(-1)).toBe('title Vesko live - Song 3');
   });
 
-  it.each([
-    ['ended before it was taken', uri, (stream: TestStream) => void stream.stop()],
-    ['started for another stream', `${uri}?other`, () => {}],
-  ])('gives no stream that %s, and stops it', async (_, takenUri, before) => {
+  it('gives no stream that was started for another stream, and stops it', async () => {
     const { starts, made, start, told, taker } = setUp();
     start();
-    before(made[0]);
-    expect(starts.take(takenUri, audio, taker)).toBeNull();
+    expect(starts.take(`${uri}?other`, audio, taker)).toBeNull();
     expect(made[0].state).toBe('stopped');
     await Promise.resolve();
     expect(told).toEqual([]);
+  });
+
+  it('gives for a stream that ended before it was taken one that tells of that end at its start, and asks no server again', async () => {
+    const { starts, made, start, told, taker } = setUp();
+    start();
+    await made[0].stop();
+    const taken = starts.take(uri, audio, taker)!;
+    expect(taken.state).toBe('stopped');
+    await Promise.resolve();
+    expect(told).toEqual([]); // not before its start
+    await taken.play();
+    await Promise.resolve();
+    expect(told).toEqual(['stop']);
+    expect(made).toHaveLength(1);
+    expect(made[0].starts).toBe(1);
   });
 
   it('stops a stream that no start takes within 3 s', async () => {

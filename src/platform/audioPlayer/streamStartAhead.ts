@@ -98,8 +98,10 @@ export class StreamStartsAhead {
   }
 
   /**
-   * The stream started ahead for `uri` on `audio`, still running, from now on telling
-   * `listener`; none otherwise. One started for another stream is stopped.
+   * The stream started ahead for `uri` on `audio`, from now on telling `listener`: the running
+   * stream, or for one that ended already a stand-in that tells of that end when started (its
+   * start failed; asking the server again would be a second request for one press). None for
+   * another stream, which is stopped.
    */
   take(
     uri: string,
@@ -110,12 +112,42 @@ export class StreamStartsAhead {
     if (!entry) return null;
     this.ahead = null;
     clearTimeout(entry.letGo);
-    const running = entry.stream.state === 'loading' || entry.stream.state === 'playing';
-    if (entry.uri !== uri || entry.audio !== audio || !running) {
+    if (entry.uri !== uri || entry.audio !== audio) {
       entry.stream.stop().catch(() => {});
       return null;
     }
+    const { state } = entry.stream;
+    if (state !== 'loading' && state !== 'playing') return new EndedStream(uri, listener);
     entry.relay.handTo(listener);
     return entry.stream;
+  }
+}
+
+/** A stream started ahead that ended before its start took it: each start tells of the end. */
+class EndedStream extends EventTarget implements ElementStream {
+  readonly state = 'stopped';
+
+  constructor(
+    readonly endpoint: string,
+    private readonly listener: IcecastStreamListener,
+  ) {
+    super();
+  }
+
+  play(): Promise<void> {
+    // Once the start holds it, as a stream's own end would come.
+    queueMicrotask(() => {
+      this.dispatchEvent(new Event('stop'));
+      this.listener.onStop();
+    });
+    return Promise.resolve();
+  }
+
+  stop(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  detachAudioElement(): Promise<void> {
+    return Promise.resolve();
   }
 }
