@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showStartupFailure } from './app/startup/showStartupFailure';
 import { buildAppConfig } from './config/build/buildAppConfig';
@@ -25,15 +25,14 @@ try {
   const app = createApp(platform, buildAppConfig(), { logs, firstPagePainted });
   app.start(() => {
     const root = createRoot(rootElement);
-    // As a transition the first render is done in slices between which the browser stays free to
-    // handle input and arriving files, instead of in one long task.
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <FirstPaintSignal onPainted={firstPagePaintedNow} />
-          <RootApp app={app} />
-        </StrictMode>,
-      ),
+    // The first render runs in one go, not as a transition in slices: until it is drawn there is
+    // nothing on screen to answer input, and on a slow phone the yields between slices cost more
+    // than they free (the first paint came a fifth later).
+    root.render(
+      <StrictMode>
+        <FirstPaintSignal onPainted={firstPagePaintedNow} />
+        <RootApp app={app} />
+      </StrictMode>,
     );
   });
 } catch (error) {
