@@ -1,8 +1,12 @@
-// Vite plugin: the radio's code is compiled as soon as its chunks load, not function by function
-// on first call. The first press of play runs a few hundred functions for the first time (the
-// audio handler, the player, the stream reader); compiled lazily, that took most of the press,
-// and the stream's first bytes waited for it. V8's compile hint (a magic comment on the first
-// line) has the whole chunk compiled while it streams in, off the main thread.
+// Vite plugin: the entry's and the radio's code is compiled as soon as its chunks load, not
+// function by function on first call. V8's compile hint (a magic comment on the first line) has
+// the whole chunk compiled while it streams in, off the main thread.
+//  - The entry: the first screen runs most of its functions (React's renderer, MUI, the
+//    dashboard); compiled lazily on the main thread, that was a third of the script work before
+//    the first paint, at every start.
+//  - The radio: the first press of play runs a few hundred functions for the first time (the
+//    audio handler, the player, the stream reader); compiled lazily, that took most of the
+//    press, and the stream's first bytes waited for it.
 // https://v8.dev/blog/explicit-compile-hints
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -16,11 +20,11 @@ export const COMPILED_AHEAD = [
 ];
 
 /**
- * Whether `chunk` gets the hint: a chunk loaded later that holds code of `folders`. The entry
- * never does: compiling all of it would hold up the first screen.
+ * Whether `chunk` gets the hint: the entry, or a chunk loaded later that holds code of
+ * `folders`. Other pages are compiled as they run: most of their code waits for a tap.
  */
 export function compilesAhead(chunk, folders = COMPILED_AHEAD) {
-  if (chunk.isEntry) return false;
+  if (chunk.isEntry) return true;
   const ids = chunk.moduleIds.map((id) => id.replaceAll('\\', '/'));
   return ids.some((id) => folders.some((folder) => id.includes(folder)));
 }

@@ -292,17 +292,13 @@ describe('compile hints', () => {
       true,
     ],
     ['a Windows path', chunk(false, 'C:\\app\\src\\platform\\audioPlayer\\web.ts'), true],
-    [
-      'the entry, even with radio code',
-      chunk(true, '/app/src/platform/audioService/port.ts'),
-      false,
-    ],
+    ['the entry', chunk(true, '/app/src/main.tsx'), true],
     ['another page', chunk(false, '/app/src/screens/gallery/grid/GalleryPage.tsx'), false],
   ])('%s: %s', (_, given, expected) => {
     expect(compilesAhead(given)).toBe(expected);
   });
 
-  it('puts the hint first in the built radio page, as served, and not in the entry', () => {
+  it('puts the hint first in the built entry and radio page, as served', () => {
     const manifest = JSON.parse(
       readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'),
     ) as Record<string, { file: string; src?: string; isEntry?: boolean }>;
@@ -310,11 +306,10 @@ describe('compile hints', () => {
     const radio = chunks.find((entry) => entry.src === 'src/audio_utilities/RadioPage.tsx');
     const entry = chunks.find((entry) => entry.isEntry);
     const firstLine = (text: string) => text.slice(0, text.indexOf('\n'));
-    expect(radio && firstLine(readFileSync(join(DIST, radio.file), 'utf8'))).toBe(COMPILE_HINT);
-    const served = brotliDecompressSync(readFileSync(join(DIST, `${radio?.file}.br`))).toString();
-    expect(firstLine(served)).toBe(COMPILE_HINT);
-    expect(entry && readFileSync(join(DIST, entry.file), 'utf8').startsWith(COMPILE_HINT)).toBe(
-      false,
-    );
+    for (const chunk of [radio, entry]) {
+      expect(chunk && firstLine(readFileSync(join(DIST, chunk.file), 'utf8'))).toBe(COMPILE_HINT);
+      const served = brotliDecompressSync(readFileSync(join(DIST, `${chunk?.file}.br`)));
+      expect(firstLine(served.toString())).toBe(COMPILE_HINT);
+    }
   });
 });
