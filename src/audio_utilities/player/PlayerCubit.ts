@@ -8,7 +8,9 @@ import {
   endHandler,
   handlerQueueOf,
   noHandlerLog,
+  PressedStart,
   pressedStreamStarted,
+  sendStreamRequestOf,
   startSettledOf,
   streamToStart,
 } from './audioServiceStart';
@@ -37,8 +39,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
   protected readonly playerStatusCubit: PlayerStatusCubit;
   protected audioHandlerHolder: AudioHandlerHolder | null = null;
   private completionHandled = false;
-  /** A fresh start of a press, while it waits for its stream (see `pressedStreamStarted`). */
-  private pressedStart: Promise<void> | null = null;
+  private readonly pressedStart = new PressedStart();
   /** The player status, and the held handler's snapshot, playing flag, duration, position, errors. */
   private readonly subscriptions = new SubscriptionSlots<
     'combined' | 'status' | 'playing' | 'duration' | 'position' | 'handlerError'
@@ -84,16 +85,12 @@ export class PlayerCubit extends Cubit<PlayerState> {
   async startOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const { isActive, processingState, selectedIndex, queueIndex } = this.state;
     const stream = streamToStart(this.state, tracks);
-    this.sendStreamRequest(stream);
+    sendStreamRequestOf(this.options, stream);
     if (!isActive) {
-      // A second press while the first waits for its stream is the same start.
-      this.pressedStart ??= pressedStreamStarted(this.options, stream)
-        .catch(this.report)
-        .then(() => {
-          this.pressedStart = null;
-          return this.startTrack(route, selectedIndex, tracks);
-        });
-      return this.pressedStart;
+      return this.pressedStart.join(
+        () => pressedStreamStarted(this.options, stream).catch(this.report),
+        () => this.startTrack(route, selectedIndex, tracks),
+      );
     }
     // The queue index counts in the handler's queue, which lacks the streams it dropped as failed.
     if (processingState === 'idle')
@@ -107,11 +104,7 @@ export class PlayerCubit extends Cubit<PlayerState> {
    * finger is down): the press's start takes it, else it is let go of after a few seconds.
    */
   sendPressedStreamRequest(tracks: readonly MediaItem[]): void {
-    this.sendStreamRequest(streamToStart(this.state, tracks));
-  }
-
-  private sendStreamRequest(item: MediaItem | null | undefined): void {
-    if (item && /^https?:/i.test(item.id)) this.options.sendStreamRequest?.(item.id);
+    sendStreamRequestOf(this.options, streamToStart(this.state, tracks));
   }
 
   async startTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {

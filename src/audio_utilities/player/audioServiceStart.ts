@@ -34,6 +34,18 @@ export function handlerQueueOf({ queue, tracks }: PlayerState): readonly MediaIt
   return queue.length > 0 ? queue : tracks;
 }
 
+/** Whether `item` is a stream the page itself requests from its server (not an app file). */
+const isWebStream = (item: MediaItem | null | undefined): item is MediaItem =>
+  !!item && /^https?:/i.test(item.id);
+
+/** Sends the request of `item`'s stream ahead of its start, where the page requests it itself. */
+export function sendStreamRequestOf(
+  options: Pick<PlayerCubitOptions, 'sendStreamRequest'>,
+  item: MediaItem | null | undefined,
+): void {
+  if (isWebStream(item)) options.sendStreamRequest?.(item.id);
+}
+
 /** The stream whose request a play press sends in `state`, none when that press plays on. */
 export function streamToStart(
   state: PlayerState,
@@ -55,7 +67,24 @@ export async function pressedStreamStarted(
   item: MediaItem | null | undefined,
 ): Promise<void> {
   const startAhead = options.startPressedStream;
-  if (!startAhead || !item || !/^https?:/i.test(item.id)) return;
+  if (!startAhead || !isWebStream(item)) return;
   if (options.audioHandlerHolder().handler) return;
   await startAhead(item.id);
+}
+
+/**
+ * The fresh start of a press while it waits for its stream (see `pressedStreamStarted`): a second
+ * press in that time is the same start.
+ */
+export class PressedStart {
+  private pending: Promise<void> | null = null;
+
+  /** Waits with `wait`, then starts with `start`; joins the start under way, if any. */
+  join(wait: () => Promise<void>, start: () => Promise<void>): Promise<void> {
+    this.pending ??= wait().then(() => {
+      this.pending = null;
+      return start();
+    });
+    return this.pending;
+  }
 }
