@@ -1,6 +1,6 @@
 import { buildAppConfig } from './buildAppConfig';
 import { fontTexts, iconCodePoints, type FontText } from './fontTexts';
-import { textOfUtf8Base64 } from '../../toolkit/textOfUtf8Base64';
+import { textOfUtf8Base64 } from '../../toolkit/utf8Base64';
 
 const config = buildAppConfig();
 const texts = fontTexts(config);

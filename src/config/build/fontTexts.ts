@@ -7,7 +7,7 @@ import type {
 } from '../model/dashboardItems';
 import { webFontFamilies } from '../themes/fonts';
 import { fontWeightValue, type FontFamily, type TextStyleRecord } from '../themes/textStyle';
-import { textOfUtf8Base64 } from '../../toolkit/textOfUtf8Base64';
+import { textOfUtf8Base64 } from '../../toolkit/utf8Base64';
 
 /** Texts of this build and the web fonts that draw them: families first choice first, a weight. */
 export interface FontText {

@@ -1,4 +1,4 @@
-import { textOfUtf8Base64 } from '../../toolkit/textOfUtf8Base64';
+import { textOfUtf8Base64 } from '../../toolkit/utf8Base64';
 
 /** The policy body's text: standard Base64 of UTF-8. Throws on bad Base64 or bad UTF-8. */
 export function decodePolicyBody(base64: string): string {
