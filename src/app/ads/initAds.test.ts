@@ -93,6 +93,21 @@ describe('initAds', () => {
     expect(await manager.interceptNavigation({ route: '/a', typeId: 'x' }, () => {})).toBe(false);
   });
 
+  it('reports ad code that failed to load, with its hint, and completes', async () => {
+    const { deps, errorReporting, navigationService } = setUp();
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const provider: InterstitialProvider = { providerKind: 'interstitial', notify: vi.fn() };
+    const loadRegistration = () => Promise.reject(failure);
+    await expect(
+      initAds({ ...emptyLists, interstitialProviders: [provider] }, { ...deps, loadRegistration }),
+    ).resolves.toBeUndefined();
+    expect(errorReporting.captured).toEqual([
+      { error: failure, hint: { [adsInitFailureHint]: String(failure) }, handled: true },
+    ]);
+    expect(provider.notify).not.toHaveBeenCalled();
+    expect(navigationService.listeners).toEqual([]);
+  });
+
   it('reports a provider of the wrong kind', async () => {
     const { deps, errorReporting, navigationService } = setUp();
     await initAds({ ...emptyLists, startupProviders: [{ providerKind: 'interceptor' }] }, deps);
