@@ -2,7 +2,7 @@ import { FakeErrorReporting } from '../../platform/errorReporting/fake';
 import type { NotificationOpenedHandler, PushPort } from '../../platform/push/port';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import type { NavigationPusher, NavigationTarget } from '../../shell/navigationService';
-import { setUpPush } from './setUpPush';
+import { setUpPush, type PushDeps } from './setUpPush';
 
 const radio: NavigationTarget = {
   route: '/radioplayer_1630178607_7a32d3264d',
@@ -30,7 +30,7 @@ class RecordingPush implements PushPort {
   }
 }
 
-function setUp() {
+function setUp(loadHandling?: PushDeps['loadHandling']) {
   const push = new RecordingPush();
   const urlLauncher = new FakeUrlLauncher();
   const errorReporting = new FakeErrorReporting();
@@ -45,6 +45,7 @@ function setUp() {
       expect(given).toBe(navigator);
       opened.push(definition);
     },
+    loadHandling,
   });
   const open = (notification: Parameters<NotificationOpenedHandler>[0]) =>
     push.handler?.(notification);
@@ -95,4 +96,19 @@ describe('push set-up', () => {
       expect(String(errorReporting.captured[0].error)).toContain('"path" is not a text');
     },
   );
+
+  it('reports a failed fetch of what an opened notification does, and handles the next one', async () => {
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    let fetches = 0;
+    const { open, opened, errorReporting } = setUp(() =>
+      ++fetches === 1 ? Promise.reject(failure) : import('./onNotificationOpened'),
+    );
+    const notification = { additionalData: { path: 'kiveltov3://about' } };
+    await open(notification);
+    expect(opened).toEqual([]);
+    expect(errorReporting.captured.map((report) => report.error)).toEqual([failure]);
+
+    await open(notification);
+    expect(opened).toEqual([about]);
+  });
 });
