@@ -76,6 +76,8 @@ function icon(size, scale) {
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, size, scale] of [
+  // The browser tab's icon, small because every first visit fetches it.
+  ['favicon-32.png', 32, 1],
   ['icon-192.png', 192, 1],
   ['icon-512.png', 512, 1],
   ['icon-maskable-512.png', 512, 0.72],
