@@ -3,6 +3,7 @@ import { runnerImport, type Plugin } from 'vite';
 import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerprint.mjs';
 import { precompressPlugin } from './scripts/precompress.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
+import { inlineEntryStyles } from './scripts/inlineEntryStyles.mjs';
 import { compileAhead } from './scripts/compileAhead.mjs';
 import {
   BUILD_TARGET,
@@ -53,6 +54,15 @@ async function buildFontTexts(root: string) {
   ]);
   const code = await sourceTexts(`${root}/src`);
   return [...fonts.fontTexts(build.buildAppConfig()), { ...fonts.baseFont, text: code }];
+}
+
+/** The texts of a first launch's first screen, with their fonts. */
+async function firstScreenFontTexts(root: string) {
+  const [{ module: build }, { module: fonts }] = await Promise.all([
+    loadApart<AppConfigModule>(root, '/src/config/build/buildAppConfig.ts'),
+    loadApart<FontTextsModule>(root, '/src/config/build/fontTexts.ts'),
+  ]);
+  return fonts.firstScreenFontTexts(build.buildAppConfig());
 }
 
 /**
@@ -162,7 +172,8 @@ export default defineConfig({
     pageBackground(),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
-    fontSubsets({ texts: buildFontTexts }),
+    fontSubsets({ texts: buildFontTexts, firstScreen: firstScreenFontTexts }),
+    inlineEntryStyles(),
     iconFont.plugin,
     precache.plugin,
     serviceWorker(),

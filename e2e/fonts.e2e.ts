@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
 import { dashboardRoute } from '../src/config/build/routes';
 import { parseUnicodeRange } from '../scripts/fontFaces.mjs';
 import { openApp, useBrowser, type AppPage } from './support/browser';
 import { stubEventService } from './support/eventService';
 import { pageLayers } from './support/pageLayer';
+
+/** Adds the path of every font file `context` fetches to `fonts`. */
+function recordFonts(context: BrowserContext, fonts: string[]): void {
+  context.on('response', (response) => {
+    if (response.url().endsWith('.woff2')) fonts.push(new URL(response.url()).pathname);
+  });
+}
 
 /** The app on its first launch, and the paths of the font files it fetches from the start. */
 async function openRecordingFonts(
@@ -13,11 +21,7 @@ async function openRecordingFonts(
   const app = await openApp(browser, '/', {
     firstLaunch: true,
     intercept: stubEventService().intercept,
-    prepare: async (context) => {
-      context.on('response', (response) => {
-        if (response.url().endsWith('.woff2')) fonts.push(new URL(response.url()).pathname);
-      });
-    },
+    prepare: async (context) => recordFonts(context, fonts),
   });
   await pageLayers(app, dashboardRoute).getByRole('main', { name: 'Dashboard page' }).waitFor();
   await app
@@ -81,10 +85,10 @@ describe('fonts', () => {
   const browser = useBrowser();
 
   it('draws the Greek cards with the Greek subset, not the math one', async () => {
-    const app = await openApp(browser(), '/', { intercept: stubEventService().intercept });
     const fonts: string[] = [];
-    app.on('response', (response) => {
-      if (response.url().endsWith('.woff2')) fonts.push(new URL(response.url()).pathname);
+    const app = await openApp(browser(), '/', {
+      intercept: stubEventService().intercept,
+      prepare: async (context) => recordFonts(context, fonts),
     });
     const dashboard = pageLayers(app, dashboardRoute);
     await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
@@ -116,6 +120,20 @@ describe('fonts', () => {
     expect(await policy.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
       /^"?Roboto"?,/,
     );
+  });
+
+  it('preloads exactly the fonts its first screen draws with, so that they are there for its first paint', async () => {
+    const { app, fonts } = await openRecordingFonts(browser());
+    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    const preloaded = await app.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect([...new Set(fonts)].sort()).toEqual([...preloaded].sort());
   });
 
   it('fetches the full face when a character none of its texts has shows, and draws it with that', async () => {

@@ -12,6 +12,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import { covers, parseFontFaces } from './fontFaces.mjs';
 import { orderFontFaces } from './fontFaceOrder.mjs';
+import { preloadTags } from './firstScreenPreloads.mjs';
 
 export const VIRTUAL_ID = 'virtual:font-subsets.css';
 const SERVE_ID = '\0font-subsets.css';
@@ -125,20 +126,38 @@ async function cutFont(file, codePoints) {
 }
 
 /**
- * The subsets' style sheet for the faces of `sheetPaths` and the `texts`; the fonts are written
- * under `directory` (one folder per set of subsets, so that builds of other texts keep theirs).
+ * The subsets for the faces of `sheetPaths` and the `texts`: their style sheet, and the names of
+ * the subset files that draw the texts of `firstScreen` (a part of `texts`), for the page to
+ * fetch beside its script. The fonts are written under `directory` (one folder per set of
+ * subsets, so that builds of other texts keep theirs).
  */
-export async function buildSubsets(sheetPaths, texts, directory) {
-  const plan = planSubsets(await facesOf(sheetPaths), texts);
+export async function buildSubsets(sheetPaths, texts, directory, firstScreen = []) {
+  const faces = await facesOf(sheetPaths);
+  const plan = planSubsets(faces, texts);
   const fonts = await Promise.all(
     plan.map(({ face, codePoints }) => cutFont(face.file, codePoints)),
   );
   const folder = await writeFonts(directory, fonts);
-  return plan
-    .map(({ face, codePoints }, index) =>
-      subsetRule(face.rule, `./${folder}/${fonts[index].name}`, codePoints),
+  const firstScreenFaces = new Set(planSubsets(faces, firstScreen).map(({ face }) => face));
+  return {
+    css: plan
+      .map(({ face, codePoints }, index) =>
+        subsetRule(face.rule, `./${folder}/${fonts[index].name}`, codePoints),
+      )
+      .join('\n'),
+    firstScreenFonts: plan.flatMap(({ face }, index) =>
+      firstScreenFaces.has(face) ? [fonts[index].name] : [],
+    ),
+  };
+}
+
+/** The output files of the assets named `names` (as they were emitted) in `bundle`. */
+export function assetFilesNamed(bundle, names) {
+  return Object.values(bundle)
+    .filter(
+      (output) => output.type === 'asset' && names.some((name) => output.names?.includes(name)),
     )
-    .join('\n');
+    .map((output) => output.fileName);
 }
 
 /** The style sheets `source` imports before `virtual:font-subsets.css`. */
@@ -148,12 +167,18 @@ export function styleSheetsBefore(source) {
 }
 
 /**
- * @param {{ texts: (root: string) => Promise<{ families: readonly string[], weight: number, text: string }[]> }} options
- *   the build's texts and the fonts they are drawn with
+ * @typedef {{ families: readonly string[], weight: number, text: string }} FontText
+ * @param {{
+ *   texts: (root: string) => Promise<FontText[]>,
+ *   firstScreen?: (root: string) => Promise<FontText[]>,
+ * }} options
+ *   the build's texts and the fonts they are drawn with; those of them on the first screen,
+ *   whose subsets index.html preloads so that the first paint is drawn in them
  */
-export function fontSubsets({ texts }) {
+export function fontSubsets({ texts, firstScreen = async () => [] }) {
   let config;
   let importer;
+  let firstScreenFonts = [];
   return {
     name: 'font-subsets',
     configResolved(resolved) {
@@ -175,7 +200,21 @@ export function fontSubsets({ texts }) {
         if (!resolvedSheet) throw new Error(`font-subsets: cannot resolve ${sheet}`);
         sheets.push(resolvedSheet.id.replace(/[?#].*$/, ''));
       }
-      return buildSubsets(sheets, await texts(config.root), dirname(id));
+      const subsets = await buildSubsets(
+        sheets,
+        await texts(config.root),
+        dirname(id),
+        await firstScreen(config.root),
+      );
+      firstScreenFonts = subsets.firstScreenFonts;
+      return subsets.css;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return preloadTags(config.base, [], [], assetFilesNamed(context.bundle, firstScreenFonts));
+      },
     },
   };
 }
@@ -223,11 +262,7 @@ export function iconFontSubset({ font, codePoints }) {
       },
     },
     replacedFiles(bundle) {
-      if (!made) return [];
-      const name = basename(font);
-      return Object.values(bundle)
-        .filter((output) => output.type === 'asset' && (output.names ?? []).includes(name))
-        .map((output) => output.fileName);
+      return made ? assetFilesNamed(bundle, [basename(font)]) : [];
     },
   };
 }

@@ -63,6 +63,18 @@ export function textsOfBuild(bundle) {
   return text;
 }
 
+/** The texts of the bundle's style sheets: its CSS files and the style elements of its pages. */
+export function styleSheetsOf(bundle) {
+  const assets = Object.values(bundle).filter((output) => output.type === 'asset');
+  return assets.flatMap((output) => {
+    if (output.fileName.endsWith('.css')) return [String(output.source)];
+    if (!output.fileName.endsWith('.html')) return [];
+    return [...String(output.source).matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(
+      (match) => match[1],
+    );
+  });
+}
+
 /** Font files of the style sheets' faces that draw none of `text`. */
 export function fontFilesNotDrawing(styleSheets, text) {
   const unused = new Set();
@@ -98,9 +110,9 @@ export function precacheSelection({ packages = LOADED_ON_FIRST_USE, replaced = (
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const styleSheets = Object.values(bundle)
-          .filter((output) => output.type === 'asset' && output.fileName.endsWith('.css'))
-          .map((output) => String(output.source).replaceAll(`url(${base}`, 'url(/'));
+        const styleSheets = styleSheetsOf(bundle).map((css) =>
+          css.replaceAll(`url(${base}`, 'url(/'),
+        );
         leftOut = new Set([
           ...chunksLoadedOnFirstUse(bundle, packages),
           ...fontFilesNotDrawing(styleSheets, textsOfBuild(bundle)),

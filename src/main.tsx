@@ -3,7 +3,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showStartupFailure } from './app/startup/showStartupFailure';
 import { buildAppConfig } from './config/build/buildAppConfig';
-import { loadFontFaces } from './config/themes/fonts';
+// The font faces are declared by the page's own style sheet, and the first screen's subsets are
+// preloaded by index.html, so the first paint is drawn in them. Drawn in fallback fonts first,
+// the screen would be laid out again as each face swapped in: 50-90 ms each on a slow phone.
+import './config/themes/fontFaces';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker';
 import { createWebPlatform } from './platform/platform';
 import { createApp } from './root/createApp';
@@ -17,9 +20,6 @@ const rootElement = document.getElementById('root')!;
 let firstPagePaintedNow = () => {};
 // Work that must not compete with the first screen for the network waits for this.
 const firstPagePainted = new Promise<void>((resolve) => (firstPagePaintedNow = resolve));
-firstPagePainted
-  .then(loadFontFaces)
-  .catch((error: unknown) => logs.developerLog(`Fonts not loaded: ${String(error)}`));
 
 try {
   const app = createApp(platform, buildAppConfig(), { logs, firstPagePainted });

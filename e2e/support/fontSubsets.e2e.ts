@@ -94,10 +94,11 @@ describe('font subsets', () => {
     const sheet = createRequire(import.meta.url).resolve('@fontsource/roboto/700.css');
     const directory = mkdtempSync(join(tmpdir(), 'font-subsets-'));
 
-    const css = await buildSubsets(
+    const { css, firstScreenFonts } = await buildSubsets(
       [sheet],
       [{ families: ['Roboto'], weight: 700, text: 'Radio ΤΗΛ' }],
       directory,
+      [{ families: ['Roboto'], weight: 700, text: 'Radio' }],
     );
 
     const subsets = parseFontFaces(css);
@@ -109,6 +110,7 @@ describe('font subsets', () => {
       facesDrawing(all, text).map((face: { urls: string[] }) => face.urls[0]);
     expect(drawing('Radio').every((url: string) => url.includes('-subset'))).toBe(true);
     expect(drawing('Q')).toEqual([expect.stringMatching(/roboto-latin-700-normal\.woff2$/)]);
+    expect(firstScreenFonts).toEqual(['roboto-latin-700-normal-subset.woff2']);
     const file = readFileSync(join(directory, subsets[1].urls[0]));
     expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
     expect(file.length).toBeLessThan(3000);

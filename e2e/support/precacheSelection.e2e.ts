@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   chunksLoadedOnFirstUse,
   fontFilesNotDrawing,
+  styleSheetsOf,
   textsOfBuild,
 } from '../../scripts/precacheSelection.mjs';
 
@@ -83,5 +84,20 @@ describe('precache selection', () => {
       'assets/r-greek.woff',
       'assets/r-greek.woff2',
     ]);
+  });
+
+  it('reads the style sheets of the CSS files and those written into the pages', () => {
+    expect(
+      styleSheetsOf({
+        sheet: { type: 'asset', fileName: 'assets/page.css', source: 'a{}' },
+        page: {
+          type: 'asset',
+          fileName: 'index.html',
+          source:
+            '<head><style>html{color:red}</style><STYLE media="all">@font-face{}</STYLE></head>',
+        },
+        script: { type: 'asset', fileName: 'assets/x.js', source: '"<style>no</style>"' },
+      }),
+    ).toEqual(['a{}', 'html{color:red}', '@font-face{}']);
   });
 });

@@ -8,6 +8,7 @@ import { lazyChunksOf, median, playStartVerdict, verdicts } from '../../scripts/
 import { isScriptOrStyle, totalsOf } from '../../scripts/bench/firstLoad.mjs';
 import { precompressDirectory } from '../../scripts/precompress.mjs';
 import { chunkFilesFor, preloadTags } from '../../scripts/firstScreenPreloads.mjs';
+import { takeEntrySheets, writeStylesIn } from '../../scripts/inlineEntryStyles.mjs';
 import { COMPILE_HINT, compilesAhead } from '../../scripts/compileAhead.mjs';
 import { DIST } from '../../scripts/ensure-build.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
@@ -266,9 +267,11 @@ describe('first-screen preloads', () => {
     expect(missing).toEqual(['/src/missing.ts']);
   });
 
-  it('writes module preloads and image preloads under the base', () => {
+  it('writes module, image and font preloads under the base', () => {
     expect(
-      preloadTags('/app/', ['assets/x.js'], ['downloaded_assets/tile.jpg']).map((tag) => tag.attrs),
+      preloadTags('/app/', ['assets/x.js'], ['downloaded_assets/tile.jpg'], ['assets/f.woff2']).map(
+        (tag) => tag.attrs,
+      ),
     ).toEqual([
       { rel: 'modulepreload', crossorigin: true, href: '/app/assets/x.js' },
       {
@@ -277,7 +280,69 @@ describe('first-screen preloads', () => {
         href: '/app/downloaded_assets/tile.jpg',
         fetchpriority: 'high',
       },
+      {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: true,
+        href: '/app/assets/f.woff2',
+      },
     ]);
+  });
+});
+
+describe('entry styles written into the page', () => {
+  it.each([
+    [
+      'absolute URLs as they are',
+      '/',
+      '@font-face{src:url(/assets/f.woff2)}',
+      '@font-face{src:url(/assets/f.woff2)}',
+    ],
+    [
+      "relative URLs from the sheet's folder",
+      './',
+      '@font-face{src:url(./f.woff2),url("g.woff")} a{background:url(data:image/png;base64,AA)}',
+      '@font-face{src:url(./assets/./f.woff2),url("./assets/g.woff")} a{background:url(data:image/png;base64,AA)}',
+    ],
+    [
+      'a text that would end the element, escaped',
+      '/',
+      'a::after{content:"</STYLE>"}',
+      'a::after{content:"<\\/STYLE>"}',
+    ],
+  ])('writes the sheet in at the end of the head, with %s', (_case, base, css, written) => {
+    expect(
+      writeStylesIn(
+        '<head><title>t</title></head><body></body>',
+        [['assets/index-E.css', css]],
+        base,
+      ),
+    ).toBe(`<head><title>t</title><style>${written}</style></head><body></body>`);
+  });
+
+  it("takes the entry's sheets out of the build and out of its record, and no other", () => {
+    const entryCss = new Set(['assets/index-E.css']);
+    const lazyCss = new Set(['assets/Page-P.css']);
+    const bundle: Record<string, unknown> = {
+      'assets/index-A.js': {
+        type: 'chunk',
+        isEntry: true,
+        viteMetadata: { importedCss: entryCss },
+      },
+      'assets/Page-B.js': { type: 'chunk', isEntry: false, viteMetadata: { importedCss: lazyCss } },
+      'assets/index-E.css': { type: 'asset', source: 'a{}' },
+      'assets/Page-P.css': { type: 'asset', source: 'b{}' },
+    };
+
+    expect(takeEntrySheets(bundle)).toEqual([['assets/index-E.css', 'a{}']]);
+    expect(Object.keys(bundle)).toEqual([
+      'assets/index-A.js',
+      'assets/Page-B.js',
+      'assets/Page-P.css',
+    ]);
+    expect([...entryCss]).toEqual([]);
+    expect([...lazyCss]).toEqual(['assets/Page-P.css']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { buildAppConfig } from './buildAppConfig';
-import { fontTexts, iconCodePoints, type FontText } from './fontTexts';
+import { firstScreenFontTexts, fontTexts, iconCodePoints, type FontText } from './fontTexts';
 import { textOfUtf8Base64 } from '../../toolkit/utf8Base64';
 
 const config = buildAppConfig();
@@ -40,6 +40,24 @@ describe('font texts', () => {
         'Viber',
       ]),
     );
+  });
+
+  it("takes the first screen's texts from the start page and the policy over it, in their fonts", () => {
+    const first = firstScreenFontTexts(config);
+    const start = config.definitionFor(config.initialRoute)!;
+    const inAll = (text: FontText) =>
+      texts.some((each) => each.text === text.text && each.weight === text.weight);
+
+    expect(first.map((each) => each.text)).toEqual(
+      expect.arrayContaining([
+        start.title,
+        'Αρχείο εκπομπών',
+        'ΤΗΛΕΦΩΝΟ',
+        config.privacyPolicy.title,
+        textOfUtf8Base64(config.privacyPolicy.body),
+      ]),
+    );
+    expect(first.every(inAll)).toBe(true);
   });
 
   it("names each page's icon once", () => {

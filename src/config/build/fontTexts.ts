@@ -1,4 +1,6 @@
+import type { ActivityDefinition } from '../model/activityDefinition';
 import type { AppConfig } from '../model/appConfig';
+import type { DashboardActivityDefinition } from '../model/dashboardActivityDefinition';
 import type {
   DashboardCard,
   DashboardItem,
@@ -57,6 +59,11 @@ function stringsOf(value: unknown, seen = new Set<unknown>()): string[] {
   return parts.flatMap((part) => stringsOf(part, seen));
 }
 
+/** A page's title in its app bar's style. */
+function titleText(config: AppConfig, definition: ActivityDefinition): FontText[] {
+  return styled(definition.title, (definition.theme ?? config.theme).appBarStyle?.titleTextStyle);
+}
+
 /**
  * The configuration's texts with the fonts they are drawn in: the tiles' titles, subtitles and
  * counts in their styles, the pages' titles in their app bar's style, and every text of the
@@ -65,12 +72,29 @@ function stringsOf(value: unknown, seen = new Set<unknown>()): string[] {
  */
 export function fontTexts(config: AppConfig): FontText[] {
   const tiles = config.activities.flatMap((entry) => [...entry.items.values()].flatMap(tileTexts));
-  const titles = config.activities.flatMap(({ definition }) =>
-    styled(definition.title, (definition.theme ?? config.theme).appBarStyle?.titleTextStyle),
-  );
+  const titles = config.activities.flatMap(({ definition }) => titleText(config, definition));
   const policy = textOfUtf8Base64(config.privacyPolicy.body);
   const everything = [...stringsOf(config), policy].map((text) => ({ ...baseFont, text }));
   return [...tiles, ...titles, ...everything];
+}
+
+/**
+ * The texts of a first launch's first screen that pick its fonts: the start page's title and
+ * tiles, and the privacy policy shown over them.
+ */
+export function firstScreenFontTexts(config: AppConfig): FontText[] {
+  const start = config.definitionFor(config.initialRoute);
+  if (!start) return [];
+  // By shape, not class, as above: a dashboard and a carousel both resolve the items they show.
+  const shown = (holder: unknown): FontText[] =>
+    typeof holder === 'object' && holder !== null && 'resolveItems' in holder
+      ? (holder as Pick<DashboardActivityDefinition, 'resolveItems'>)
+          .resolveItems(config)
+          .flatMap((item) => [...tileTexts(item), ...shown(item)])
+      : [];
+  const tiles = shown(start);
+  const policy = [config.privacyPolicy.title, textOfUtf8Base64(config.privacyPolicy.body)];
+  return [...titleText(config, start), ...tiles, ...policy.map((text) => ({ ...baseFont, text }))];
 }
 
 /** The icon font's code points the configuration names: each page's icon, for its drawer entry. */

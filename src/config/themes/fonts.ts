@@ -13,12 +13,3 @@ export function fontStack(family: FontFamily): string {
 export function webFontFamilies(family: FontFamily): readonly FontFamily[] {
   return family === 'Roboto' ? ['Roboto'] : [family, 'Roboto'];
 }
-
-/**
- * Registers the app's font faces. The first screen is drawn before they are asked for, in the
- * fallback fonts, so that they don't compete with its script and picture; each face swaps in
- * as it arrives.
- */
-export function loadFontFaces(): Promise<unknown> {
-  return import('./fontFaces');
-}
