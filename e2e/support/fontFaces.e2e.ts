@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { facesDrawing, parseFontFaces, parseUnicodeRange } from '../../scripts/fontFaces.mjs';
-import { orderFontFaces } from '../../scripts/fontFaceOrder.mjs';
+import { orderFontFaces, woff2SourcesOnly } from '../../scripts/fontFaceOrder.mjs';
 
 const fontPackageStyle = (file: string) =>
   readFileSync(createRequire(import.meta.url).resolve(file), 'utf8');
@@ -72,5 +72,20 @@ describe('font faces', () => {
 
     expect(urls(ordered)).toEqual(urls(css));
     expect([ordered.startsWith('.before{}'), ordered.endsWith('.after{}')]).toEqual([true, true]);
+  });
+
+  it("leaves each of the package's faces its WOFF2 source only, and a face without one as it is", () => {
+    const css = fontPackageStyle('@fontsource/roboto/400.css');
+    const other = "@font-face { font-family: 'X'; src: url(x.ttf) format('truetype'); }";
+    const faces = parseFontFaces(woff2SourcesOnly(`${css}\n${other}`));
+
+    expect(faces.length).toBe(parseFontFaces(css).length + 1);
+    expect(faces.slice(0, -1).every((face: { urls: string[] }) => face.urls.length === 1)).toBe(
+      true,
+    );
+    expect(
+      faces.slice(0, -1).every((face: { urls: string[] }) => face.urls[0].endsWith('.woff2')),
+    ).toBe(true);
+    expect(faces.at(-1).urls).toEqual(['x.ttf']);
   });
 });
