@@ -114,15 +114,49 @@ async function writeFonts(directory, fonts) {
   return folder;
 }
 
-/** The font at `file` cut to `codePoints`: WOFF2 without hinting, named after its source. */
-async function cutFont(file, codePoints) {
+/**
+ * The OpenType features a browser applies to text by itself (HarfBuzz's defaults for
+ * horizontal text). The app asks for no other (no small capitals, old-style or tabular
+ * figures), so the subsets keep only these, and the glyphs only other features reach are left
+ * out: about a sixth of a Roboto subset.
+ */
+export const DEFAULT_FEATURES = [
+  ...['abvm', 'blwm', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn', 'ltra', 'ltrm'],
+  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
+];
+
+/**
+ * The font at `file` cut to `codePoints`: WOFF2 without hinting and with the default features
+ * only, named after its source.
+ */
+async function cutFont(file, codePoints, part = '') {
   return {
-    name: `${basename(file, '.woff2')}-subset.woff2`,
+    name: `${basename(file, '.woff2')}${part}-subset.woff2`,
     data: await subsetFont(await readFile(file), String.fromCodePoint(...codePoints), {
       targetFormat: 'woff2',
       noHinting: true,
+      keepFeatures: DEFAULT_FEATURES,
     }),
   };
+}
+
+/**
+ * The subsets to cut from `plan` ([{ face, codePoints }]): a face that draws some of the first
+ * screen's characters (`firstScreen`, in the same form) in two, those characters and the rest,
+ * so that the first screen fetches no more than it draws. [{ face, codePoints, firstScreen }]
+ */
+export function splitForFirstScreen(plan, firstScreen) {
+  const shown = new Map(firstScreen.map(({ face, codePoints }) => [face, new Set(codePoints)]));
+  return plan.flatMap(({ face, codePoints }) => {
+    const first = shown.get(face);
+    if (!first) return [{ face, codePoints, firstScreen: false }];
+    const split = [true, false].map((onFirstScreen) => ({
+      face,
+      codePoints: codePoints.filter((codePoint) => first.has(codePoint) === onFirstScreen),
+      firstScreen: onFirstScreen,
+    }));
+    return split.filter((piece) => piece.codePoints.length > 0);
+  });
 }
 
 /**
@@ -133,20 +167,22 @@ async function cutFont(file, codePoints) {
  */
 export async function buildSubsets(sheetPaths, texts, directory, firstScreen = []) {
   const faces = await facesOf(sheetPaths);
-  const plan = planSubsets(faces, texts);
+  const pieces = splitForFirstScreen(planSubsets(faces, texts), planSubsets(faces, firstScreen));
   const fonts = await Promise.all(
-    plan.map(({ face, codePoints }) => cutFont(face.file, codePoints)),
+    pieces.map(({ face, codePoints, firstScreen: first }, index) => {
+      const split = pieces[index + (first ? 1 : -1)]?.face === face;
+      return cutFont(face.file, codePoints, split && !first ? '-more' : '');
+    }),
   );
   const folder = await writeFonts(directory, fonts);
-  const firstScreenFaces = new Set(planSubsets(faces, firstScreen).map(({ face }) => face));
   return {
-    css: plan
+    css: pieces
       .map(({ face, codePoints }, index) =>
         subsetRule(face.rule, `./${folder}/${fonts[index].name}`, codePoints),
       )
       .join('\n'),
-    firstScreenFonts: plan.flatMap(({ face }, index) =>
-      firstScreenFaces.has(face) ? [fonts[index].name] : [],
+    firstScreenFonts: pieces.flatMap((piece, index) =>
+      piece.firstScreen ? [fonts[index].name] : [],
     ),
   };
 }
