@@ -4,6 +4,7 @@ import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerpr
 import { precompressPlugin } from './scripts/precompress.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
 import { inlineEntryStyles } from './scripts/inlineEntryStyles.mjs';
+import { inlineIcons } from './scripts/inlineIcons.mjs';
 import { compileAhead } from './scripts/compileAhead.mjs';
 import {
   BUILD_TARGET,
@@ -20,6 +21,7 @@ const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
 type SettingsModule = typeof import('./src/config/settings');
 type AppConfigModule = typeof import('./src/config/build/buildAppConfig');
 type FontTextsModule = typeof import('./src/config/build/fontTexts');
+type LaunchNoticeTextsModule = typeof import('./src/shell/launchNotice/launchNoticeTexts');
 type DashboardDefinition =
   import('./src/config/model/dashboardActivityDefinition').DashboardActivityDefinition;
 
@@ -56,13 +58,17 @@ async function buildFontTexts(root: string) {
   return [...fonts.fontTexts(build.buildAppConfig()), { ...fonts.baseFont, text: code }];
 }
 
-/** The texts of a first launch's first screen, with their fonts. */
+/** The texts of a first launch's first screen, with their fonts: the notice's button's too. */
 async function firstScreenFontTexts(root: string) {
-  const [{ module: build }, { module: fonts }] = await Promise.all([
+  const [{ module: build }, { module: fonts }, { module: notice }] = await Promise.all([
     loadApart<AppConfigModule>(root, '/src/config/build/buildAppConfig.ts'),
     loadApart<FontTextsModule>(root, '/src/config/build/fontTexts.ts'),
+    loadApart<LaunchNoticeTextsModule>(root, '/src/shell/launchNotice/launchNoticeTexts.ts'),
   ]);
-  return fonts.firstScreenFontTexts(build.buildAppConfig());
+  return [
+    ...fonts.firstScreenFontTexts(build.buildAppConfig()),
+    { ...fonts.baseFont, text: notice.privacyNoticeAccept },
+  ];
 }
 
 /**
@@ -174,6 +180,7 @@ export default defineConfig({
     compileAhead(),
     fontSubsets({ texts: buildFontTexts, firstScreen: firstScreenFontTexts }),
     inlineEntryStyles(),
+    inlineIcons(),
     iconFont.plugin,
     precache.plugin,
     serviceWorker(),

@@ -86,6 +86,6 @@ describe('font faces', () => {
     expect(
       faces.slice(0, -1).every((face: { urls: string[] }) => face.urls[0].endsWith('.woff2')),
     ).toBe(true);
-    expect(faces.at(-1).urls).toEqual(['x.ttf']);
+    expect(faces.at(-1)!.urls).toEqual(['x.ttf']);
   });
 });

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildSubsets,
   planSubsets,
+  splitForFirstScreen,
   styleSheetsBefore,
   subsetRule,
   unicodeRangeOf,
@@ -49,6 +50,37 @@ describe('font subsets', () => {
       ['/r-latin-400.woff2', 'abc'],
       ['/o-latin.woff2', 'x'],
     ]);
+  });
+
+  it("cuts a face the first screen draws with in two: the first screen's characters, and the rest", () => {
+    const [latin, greek] = ['latin', 'greek'].map((name) => ({ name }));
+    const pieces = splitForFirstScreen(
+      [
+        { face: greek, codePoints: [0x391, 0x392] },
+        { face: latin, codePoints: [0x41, 0x42, 0x43] },
+      ],
+      [{ face: latin, codePoints: [0x42] }],
+    );
+
+    expect(
+      pieces.map(
+        (piece: { face: { name: string }; codePoints: number[]; firstScreen: boolean }) => [
+          piece.face.name,
+          piece.codePoints,
+          piece.firstScreen,
+        ],
+      ),
+    ).toEqual([
+      ['greek', [0x391, 0x392], false],
+      ['latin', [0x42], true],
+      ['latin', [0x41, 0x43], false],
+    ]);
+    expect(
+      splitForFirstScreen(
+        [{ face: latin, codePoints: [0x42] }],
+        [{ face: latin, codePoints: [0x42] }],
+      ),
+    ).toEqual([{ face: latin, codePoints: [0x42], firstScreen: true }]);
   });
 
   it.each([
@@ -98,7 +130,7 @@ describe('font subsets', () => {
       [sheet],
       [{ families: ['Roboto'], weight: 700, text: 'Radio ΤΗΛ' }],
       directory,
-      [{ families: ['Roboto'], weight: 700, text: 'Radio' }],
+      [{ families: ['Roboto'], weight: 700, text: 'Radio ' }],
     );
 
     const subsets = parseFontFaces(css);

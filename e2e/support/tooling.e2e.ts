@@ -9,6 +9,7 @@ import { isScriptOrStyle, totalsOf } from '../../scripts/bench/firstLoad.mjs';
 import { precompressDirectory } from '../../scripts/precompress.mjs';
 import { chunkFilesFor, preloadTags } from '../../scripts/firstScreenPreloads.mjs';
 import { takeEntrySheets, writeStylesIn } from '../../scripts/inlineEntryStyles.mjs';
+import { inlineIconLinks } from '../../scripts/inlineIcons.mjs';
 import { COMPILE_HINT, compilesAhead } from '../../scripts/compileAhead.mjs';
 import { DIST } from '../../scripts/ensure-build.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
@@ -343,6 +344,25 @@ describe('entry styles written into the page', () => {
     ]);
     expect([...entryCss]).toEqual([]);
     expect([...lazyCss]).toEqual(['assets/Page-P.css']);
+  });
+});
+
+describe('icons written into the page', () => {
+  const publicDir = mkdtempSync(join(tmpdir(), 'icons-'));
+  afterAll(() => rmSync(publicDir, { recursive: true, force: true }));
+  mkdirSync(join(publicDir, 'icons'));
+  writeFileSync(join(publicDir, 'icons', 'small.png'), Buffer.from([1, 2, 3]));
+  writeFileSync(join(publicDir, 'icons', 'large.png'), Buffer.alloc(2000));
+
+  it.each([
+    ['a small icon as a data URL', '/icons/small.png', 'data:image/png;base64,AQID'],
+    ['a large one as it is', '/icons/large.png', '/icons/large.png'],
+    ['a missing one as it is', '/icons/gone.png', '/icons/gone.png'],
+  ])('writes %s', (_case, href, written) => {
+    const page = (url: string) =>
+      `<link rel="icon" type="image/png" href="${url}" /><link rel="apple-touch-icon" href="/icons/small.png" />`;
+
+    expect(inlineIconLinks(page(href), publicDir)).toBe(page(written));
   });
 });
 
