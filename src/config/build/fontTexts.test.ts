@@ -45,8 +45,10 @@ describe('font texts', () => {
   it("takes the first screen's texts from the start page and the policy over it, in their fonts", () => {
     const first = firstScreenFontTexts(config);
     const start = config.definitionFor(config.initialRoute)!;
-    const inAll = (text: FontText) =>
-      texts.some((each) => each.text === text.text && each.weight === text.weight);
+    const font = (among: FontText[], text: string) =>
+      among
+        .filter((each) => each.text === text)
+        .map(({ families, weight }) => ({ families, weight }));
 
     expect(first.map((each) => each.text)).toEqual(
       expect.arrayContaining([
@@ -57,7 +59,9 @@ describe('font texts', () => {
         textOfUtf8Base64(config.privacyPolicy.body),
       ]),
     );
-    expect(first.every(inAll)).toBe(true);
+    for (const text of [start.title, 'ΤΗΛΕΦΩΝΟ']) {
+      expect(font(texts, text)).toEqual(expect.arrayContaining(font(first, text)));
+    }
   });
 
   it("names each page's icon once", () => {

@@ -80,7 +80,7 @@ export function fontTexts(config: AppConfig): FontText[] {
 
 /**
  * The texts of a first launch's first screen that pick its fonts: the start page's title and
- * tiles, and the privacy policy shown over them.
+ * tiles, and the privacy policy shown over them (the notice's button is the app's own).
  */
 export function firstScreenFontTexts(config: AppConfig): FontText[] {
   const start = config.definitionFor(config.initialRoute);

@@ -12,6 +12,7 @@ import { PrivacyNoticeDue, type LaunchNoticeState } from './launchNoticeState';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
 import { privacyPolicyDialogInsets } from './privacyPolicyDialogInsets';
 import { useSchemePrimaryColor } from '../scaffold/useSchemePrimaryColor';
+import { privacyNoticeAccept } from './launchNoticeTexts';
 
 export const launchNoticeProvider = createCubitProvider<LaunchNoticeCubit>('LaunchNoticeCubit');
 
@@ -67,7 +68,7 @@ function LaunchNoticeListener({
 function OkButton({ onClick }: { onClick: () => void }) {
   return (
     <Button sx={{ color: useSchemePrimaryColor() }} onClick={onClick}>
-      OK
+      {privacyNoticeAccept}
     </Button>
   );
 }

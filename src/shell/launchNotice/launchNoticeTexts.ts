@@ -1,0 +1,2 @@
+/** The word of the privacy notice's one button. */
+export const privacyNoticeAccept = 'OK';
