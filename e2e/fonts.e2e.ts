@@ -136,6 +136,27 @@ describe('fonts', () => {
     expect([...new Set(fonts)].sort()).toEqual([...preloaded].sort());
   });
 
+  it("draws a character of the build's other texts with the rest of the subset, not the full face", async () => {
+    const { app, fonts } = await openRecordingFonts(browser());
+    const roboto = (await pageFaces(app)).filter(
+      (face) => face.family === 'Roboto' && face.weight === '400',
+    );
+    // Declared last: the first screen's characters, then the rest of the build's.
+    const [firstScreen, rest] = roboto.slice(-2);
+    const [low] = rest.ranges[0];
+    const character = String.fromCodePoint(low);
+    expect(covers(firstScreen, character)).toBe(false);
+
+    await showText(app, character, '400 25px "Roboto", sans-serif');
+
+    await expect
+      .poll(() => fonts.filter((path) => /\/roboto-latin-400-normal-more-subset-/.test(path)))
+      .toHaveLength(1);
+    expect(fonts.filter((path) => /\/roboto-latin-400-normal-[\w-]{8}\.woff2$/.test(path))).toEqual(
+      [],
+    );
+  });
+
   it('fetches the full face when a character none of its texts has shows, and draws it with that', async () => {
     const { app, fonts } = await openRecordingFonts(browser());
     await expect.poll(() => loadedFaces(app)).toContain('Lato 700');
