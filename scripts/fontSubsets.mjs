@@ -142,20 +142,21 @@ async function cutFont(file, codePoints, part = '') {
 
 /**
  * The subsets to cut from `plan` ([{ face, codePoints }]): a face that draws some of the first
- * screen's characters (`firstScreen`, in the same form) in two, those characters and the rest,
- * so that the first screen fetches no more than it draws. [{ face, codePoints, firstScreen }]
+ * screen's characters (`firstScreen`, in the same form) in two, those characters and the rest
+ * (named `-more`), so that the first screen fetches no more than it draws.
+ * [{ face, codePoints, firstScreen, part }]
  */
 export function splitForFirstScreen(plan, firstScreen) {
   const shown = new Map(firstScreen.map(({ face, codePoints }) => [face, new Set(codePoints)]));
   return plan.flatMap(({ face, codePoints }) => {
     const first = shown.get(face);
-    if (!first) return [{ face, codePoints, firstScreen: false }];
-    const split = [true, false].map((onFirstScreen) => ({
-      face,
-      codePoints: codePoints.filter((codePoint) => first.has(codePoint) === onFirstScreen),
-      firstScreen: onFirstScreen,
-    }));
-    return split.filter((piece) => piece.codePoints.length > 0);
+    if (!first) return [{ face, codePoints, firstScreen: false, part: '' }];
+    const onFirstScreen = codePoints.filter((codePoint) => first.has(codePoint));
+    const rest = codePoints.filter((codePoint) => !first.has(codePoint));
+    return [
+      { face, codePoints: onFirstScreen, firstScreen: true, part: '' },
+      { face, codePoints: rest, firstScreen: false, part: '-more' },
+    ].filter((piece) => piece.codePoints.length > 0);
   });
 }
 
@@ -169,10 +170,7 @@ export async function buildSubsets(sheetPaths, texts, directory, firstScreen = [
   const faces = await facesOf(sheetPaths);
   const pieces = splitForFirstScreen(planSubsets(faces, texts), planSubsets(faces, firstScreen));
   const fonts = await Promise.all(
-    pieces.map(({ face, codePoints, firstScreen: first }, index) => {
-      const split = pieces[index + (first ? 1 : -1)]?.face === face;
-      return cutFont(face.file, codePoints, split && !first ? '-more' : '');
-    }),
+    pieces.map(({ face, codePoints, part }) => cutFont(face.file, codePoints, part)),
   );
   const folder = await writeFonts(directory, fonts);
   return {

@@ -64,23 +64,24 @@ describe('font subsets', () => {
 
     expect(
       pieces.map(
-        (piece: { face: { name: string }; codePoints: number[]; firstScreen: boolean }) => [
-          piece.face.name,
-          piece.codePoints,
-          piece.firstScreen,
-        ],
+        (piece: {
+          face: { name: string };
+          codePoints: number[];
+          firstScreen: boolean;
+          part: string;
+        }) => [piece.face.name, piece.codePoints, piece.firstScreen, piece.part],
       ),
     ).toEqual([
-      ['greek', [0x391, 0x392], false],
-      ['latin', [0x42], true],
-      ['latin', [0x41, 0x43], false],
+      ['greek', [0x391, 0x392], false, ''],
+      ['latin', [0x42], true, ''],
+      ['latin', [0x41, 0x43], false, '-more'],
     ]);
     expect(
       splitForFirstScreen(
         [{ face: latin, codePoints: [0x42] }],
         [{ face: latin, codePoints: [0x42] }],
       ),
-    ).toEqual([{ face: latin, codePoints: [0x42], firstScreen: true }]);
+    ).toEqual([{ face: latin, codePoints: [0x42], firstScreen: true, part: '' }]);
   });
 
   it.each([
