@@ -47,28 +47,24 @@ function loadApart<T>(root: string, path: string) {
 
 /**
  * This build's texts and the fonts they are drawn with: the configuration's, and the words of
- * the app's own code in its base font.
+ * the app's own code in its base font; and those of a first launch's first screen, the notice's
+ * button among them.
  */
 async function buildFontTexts(root: string) {
-  const [{ module: build }, { module: fonts }] = await Promise.all([
-    loadApart<AppConfigModule>(root, '/src/config/build/buildAppConfig.ts'),
-    loadApart<FontTextsModule>(root, '/src/config/build/fontTexts.ts'),
-  ]);
-  const code = await sourceTexts(`${root}/src`);
-  return [...fonts.fontTexts(build.buildAppConfig()), { ...fonts.baseFont, text: code }];
-}
-
-/** The texts of a first launch's first screen, with their fonts: the notice's button's too. */
-async function firstScreenFontTexts(root: string) {
   const [{ module: build }, { module: fonts }, { module: notice }] = await Promise.all([
     loadApart<AppConfigModule>(root, '/src/config/build/buildAppConfig.ts'),
     loadApart<FontTextsModule>(root, '/src/config/build/fontTexts.ts'),
     loadApart<LaunchNoticeTextsModule>(root, '/src/shell/launchNotice/launchNoticeTexts.ts'),
   ]);
-  return [
-    ...fonts.firstScreenFontTexts(build.buildAppConfig()),
-    { ...fonts.baseFont, text: notice.privacyNoticeAccept },
-  ];
+  const config = build.buildAppConfig();
+  const code = await sourceTexts(`${root}/src`);
+  return {
+    all: [...fonts.fontTexts(config), { ...fonts.baseFont, text: code }],
+    firstScreen: [
+      ...fonts.firstScreenFontTexts(config),
+      { ...fonts.baseFont, text: notice.privacyNoticeAccept },
+    ],
+  };
 }
 
 /**
@@ -178,7 +174,7 @@ export default defineConfig({
     pageBackground(),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
-    fontSubsets({ texts: buildFontTexts, firstScreen: firstScreenFontTexts }),
+    fontSubsets({ texts: buildFontTexts }),
     inlineEntryStyles(),
     inlineIcons(),
     iconFont.plugin,

@@ -203,13 +203,12 @@ export function styleSheetsBefore(source) {
 /**
  * @typedef {{ families: readonly string[], weight: number, text: string }} FontText
  * @param {{
- *   texts: (root: string) => Promise<FontText[]>,
- *   firstScreen?: (root: string) => Promise<FontText[]>,
+ *   texts: (root: string) => Promise<{ all: FontText[], firstScreen: FontText[] }>,
  * }} options
- *   the build's texts and the fonts they are drawn with; those of them on the first screen,
- *   whose subsets index.html preloads so that the first paint is drawn in them
+ *   the build's texts and the fonts they are drawn with (`all`), and those of them on the first
+ *   screen, whose subsets index.html preloads so that the first paint is drawn in them
  */
-export function fontSubsets({ texts, firstScreen = async () => [] }) {
+export function fontSubsets({ texts }) {
   let config;
   let importer;
   let firstScreenFonts = [];
@@ -234,12 +233,8 @@ export function fontSubsets({ texts, firstScreen = async () => [] }) {
         if (!resolvedSheet) throw new Error(`font-subsets: cannot resolve ${sheet}`);
         sheets.push(resolvedSheet.id.replace(/[?#].*$/, ''));
       }
-      const subsets = await buildSubsets(
-        sheets,
-        await texts(config.root),
-        dirname(id),
-        await firstScreen(config.root),
-      );
+      const { all, firstScreen } = await texts(config.root);
+      const subsets = await buildSubsets(sheets, all, dirname(id), firstScreen);
       firstScreenFonts = subsets.firstScreenFonts;
       return subsets.css;
     },
