@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { runnerImport, type Plugin } from 'vite';
 import { fingerprintFile, settingsFingerprint } from './scripts/settingsFingerprint.mjs';
 import { precompressPlugin } from './scripts/precompress.mjs';
+import { firstScreenMarkup } from './scripts/firstScreenMarkup.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenPreloads.mjs';
 import { inlineEntryStyles } from './scripts/inlineEntryStyles.mjs';
 import { inlineIcons } from './scripts/inlineIcons.mjs';
@@ -21,6 +22,10 @@ const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i;
 type SettingsModule = typeof import('./src/config/settings');
 type AppConfigModule = typeof import('./src/config/build/buildAppConfig');
 type FontTextsModule = typeof import('./src/config/build/fontTexts');
+// Its module is TSX, which this file's compiler settings do not read.
+interface FirstScreenModule {
+  renderFirstScreen(): string;
+}
 type LaunchNoticeTextsModule = typeof import('./src/shell/launchNotice/launchNoticeTexts');
 type DashboardDefinition =
   import('./src/config/model/dashboardActivityDefinition').DashboardActivityDefinition;
@@ -43,6 +48,18 @@ async function firstTilePicture(root: string): Promise<string[]> {
 /** A module of the app, loaded apart from this file's modules. */
 function loadApart<T>(root: string, path: string) {
   return runnerImport<T>(path, { configFile: false, root, logLevel: 'silent' });
+}
+
+/**
+ * The markup of a first launch's first frame, rendered by the app's own root view from the
+ * configuration its own modules build (one made apart would fail their `instanceof` checks).
+ */
+async function firstScreen(root: string): Promise<string> {
+  const { module } = await loadApart<FirstScreenModule>(
+    root,
+    '/src/root/firstScreen/renderFirstScreen.tsx',
+  );
+  return module.renderFirstScreen();
 }
 
 /**
@@ -172,6 +189,7 @@ export default defineConfig({
     checkAppSettings(),
     ...generalPlugins(),
     pageBackground(),
+    firstScreenMarkup({ render: firstScreen }),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
     fontSubsets({ texts: buildFontTexts }),

@@ -25,15 +25,19 @@ describe('start-up', () => {
   it("paints the page in the theme's background before any script or style has arrived", async () => {
     const context = await browser().newContext({ viewport: PHONE_VIEWPORT });
     try {
-      // The app's own code and styles never arrive: what shows is the HTML alone.
-      await context.route('**/assets/**', () => {});
+      // The app's own code never arrives and its fonts fail: what shows is the HTML alone.
+      await context.route('**/assets/**', (route, request) =>
+        request.url().endsWith('.js') ? undefined : route.abort(),
+      );
       const page = await context.newPage();
       await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
       await page.waitForFunction(() => document.body !== null);
 
       const background = appTheme().scaffoldBackgroundColor;
       const expected = `rgb(${(background >> 16) & 0xff}, ${(background >> 8) & 0xff}, ${background & 0xff})`;
-      expect(await pixelAt(page, 200, 400)).toBe(expected);
+      // Beside the first tile's card, in the margin around it: the page's own background, under
+      // the start page the page draws as well.
+      expect(await pixelAt(page, 2, 400)).toBe(expected);
     } finally {
       await context.close();
     }

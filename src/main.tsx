@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showStartupFailure } from './app/startup/showStartupFailure';
 import { buildAppConfig } from './config/build/buildAppConfig';
@@ -25,15 +25,19 @@ try {
   const app = createApp(platform, buildAppConfig(), { logs, firstPagePainted });
   app.start(() => {
     const root = createRoot(rootElement);
-    // The first render runs in one go, not as a transition in slices: until it is drawn there is
-    // nothing on screen to answer input, and on a slow phone the yields between slices cost more
-    // than they free (the first paint came a fifth later).
-    root.render(
+    // The page itself draws the start page's first frame (the build writes it into the root
+    // element), and the first render replaces it. With that frame on screen, the render runs as
+    // a transition in slices, so the phone stays responsive meanwhile. Without it (a page built
+    // without one) nothing is on screen yet, and the render runs in one go: on a slow phone the
+    // yields between slices cost more than they free (the first paint came a fifth later).
+    const view = (
       <StrictMode>
         <FirstPaintSignal onPainted={firstPagePaintedNow} />
         <RootApp app={app} />
-      </StrictMode>,
+      </StrictMode>
     );
+    if (rootElement.firstChild) startTransition(() => root.render(view));
+    else root.render(view);
   });
 } catch (error) {
   // The start failed before the root view ran (the configuration, most likely), so before the

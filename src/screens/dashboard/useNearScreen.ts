@@ -1,5 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
+/**
+ * A browser without IntersectionObserver cannot tell, so everything counts as near there. Drawn
+ * outside a browser (the page's own first screen), a picture waits as it would in one that can.
+ */
+function canWatch(): boolean {
+  return typeof document === 'undefined' || typeof IntersectionObserver !== 'undefined';
+}
+
 /** How far ahead of the screen, in every direction, an element counts as near. */
 const ahead = '100%';
 
@@ -11,7 +19,7 @@ const ahead = '100%';
 export function useNearScreen<T extends Element>(
   eager: boolean,
 ): [(element: T | null) => void, boolean] {
-  const [near, setNear] = useState(() => eager || typeof IntersectionObserver === 'undefined');
+  const [near, setNear] = useState(() => eager || !canWatch());
   const observer = useRef<IntersectionObserver | undefined>(undefined);
   const ref = useCallback(
     (element: T | null) => {
