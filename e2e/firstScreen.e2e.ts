@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { dashboardRoute } from '../src/config/build/routes';
 import { DIST } from '../scripts/ensure-build.mjs';
 import {
+  appTookOver,
   baseUrl,
   LAUNCH_NOTICE_SHOWN_STORAGE_KEY,
   PHONE_VIEWPORT,
@@ -65,7 +66,7 @@ describe('the first screen drawn by the page itself', () => {
 
       const app = await withScripts.newPage();
       await app.goto(baseUrl() + '/', { waitUntil: 'domcontentloaded' });
-      await expect.poll(() => pageFrameShown(app).count()).toBe(0);
+      await appTookOver(app);
       await pageLayers(app, dashboardRoute).getByRole('main', { name: 'Dashboard page' }).waitFor();
       // The header's and the search box's transitions have run their course.
       await app.waitForTimeout(600);
@@ -83,7 +84,7 @@ describe('the first screen drawn by the page itself', () => {
       const page = await context.newPage();
       await page.goto(baseUrl() + '/', { waitUntil: 'domcontentloaded' });
       const dashboard = pageLayers(page, dashboardRoute);
-      await expect.poll(() => pageFrameShown(page).count()).toBe(0);
+      await appTookOver(page);
       await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
 
       expect(await page.getByRole('main', { name: 'Dashboard page' }).count()).toBe(1);

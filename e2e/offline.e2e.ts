@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { dashboardRoute, galleryRoute, radioRoute } from '../src/config/build/routes';
 import { DIST } from '../scripts/ensure-build.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
-import { useBrowser, type AppPage } from './support/browser';
+import { appTookOver, useBrowser, type AppPage } from './support/browser';
 import {
   build,
   controlledByServiceWorker,
@@ -75,6 +75,7 @@ describe('offline start', () => {
         failed.push(request.url());
     });
     await app.reload({ waitUntil: 'load' });
+    await appTookOver(app);
     await dashboard.getByRole('main', { name: 'Dashboard page' }).waitFor();
     // A card fetches its picture when it comes near the screen: look at each, as a user would.
     for (const card of await dashboard.getByTestId('dashboard-card').all()) {
@@ -148,6 +149,7 @@ describe('a new build', () => {
         if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.push(response.url());
       });
       await next.goto(server.url + '/', { waitUntil: 'load' });
+      await appTookOver(next);
       const newEntry = await entryScriptOf(next);
       expect(newEntry).not.toBe(oldEntry);
       const about = await openAbout(next as AppPage);

@@ -206,7 +206,16 @@ export async function openApp(
   }
 
   await page.goto(app.appUrl(path), { waitUntil: 'load' });
+  await appTookOver(page);
   return app;
+}
+
+/**
+ * Waits until the app's first render has replaced the start page's frame that the page draws
+ * itself (inert, it answers no input and shows nothing to assistive technology).
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('#root > [inert]') === null);
 }
 
 /**
