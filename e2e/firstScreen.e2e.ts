@@ -8,6 +8,7 @@ import {
   appTookOver,
   baseUrl,
   LAUNCH_NOTICE_SHOWN_STORAGE_KEY,
+  PAGE_FRAME,
   PHONE_VIEWPORT,
   useBrowser,
 } from './support/browser';
@@ -38,8 +39,6 @@ async function phoneWithFirstPictureOnly(browser: Browser): Promise<BrowserConte
   return context;
 }
 
-const pageFrameShown = (page: Page) => page.locator('#root > [inert]');
-
 /** The screen once the first picture and the fonts are drawn. */
 async function screenOf(page: Page): Promise<Buffer> {
   const picture = preloadedPicture();
@@ -61,7 +60,7 @@ describe('the first screen drawn by the page itself', () => {
       await withoutScripts.route('**/assets/*.js', (route) => route.abort());
       const pageOnly = await withoutScripts.newPage();
       await pageOnly.goto(baseUrl() + '/', { waitUntil: 'domcontentloaded' });
-      await expect.poll(() => pageFrameShown(pageOnly).count()).toBe(1);
+      await expect.poll(() => pageOnly.locator(PAGE_FRAME).count()).toBe(1);
       const drawnByPage = await screenOf(pageOnly);
 
       const app = await withScripts.newPage();

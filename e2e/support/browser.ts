@@ -210,12 +210,15 @@ export async function openApp(
   return app;
 }
 
+/** The start page's frame that the page draws itself until the app's first render replaces it. */
+export const PAGE_FRAME = '#root > [inert]';
+
 /**
- * Waits until the app's first render has replaced the start page's frame that the page draws
- * itself (inert, it answers no input and shows nothing to assistive technology).
+ * Waits until the app's first render has replaced the page's own frame (inert, it answers no
+ * input and shows nothing to assistive technology).
  */
 export async function appTookOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('#root > [inert]') === null);
+  await page.waitForFunction((frame) => document.querySelector(frame) === null, PAGE_FRAME);
 }
 
 /**
