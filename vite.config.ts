@@ -32,11 +32,7 @@ type DashboardDefinition =
 
 /** The picture of the start page's first tile: what its first paint is waiting for. */
 async function firstTilePicture(root: string): Promise<string[]> {
-  const { module } = await runnerImport<AppConfigModule>('/src/config/build/buildAppConfig.ts', {
-    configFile: false,
-    root,
-    logLevel: 'silent',
-  });
+  const { module } = await loadApart<AppConfigModule>(root, '/src/config/build/buildAppConfig.ts');
   const config = module.buildAppConfig();
   const start = config.definitionFor(config.initialRoute);
   if (!start || !('resolveItems' in start)) return [];
@@ -96,13 +92,9 @@ function pageBackground(): Plugin {
       root = config.root;
     },
     async transformIndexHtml() {
-      const { module } = await runnerImport<AppConfigModule>(
+      const { module } = await loadApart<AppConfigModule>(
+        root,
         '/src/config/build/buildAppConfig.ts',
-        {
-          configFile: false,
-          root,
-          logLevel: 'silent',
-        },
       );
       const argb = module.buildAppConfig().theme.scaffoldBackgroundColor;
       const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
@@ -123,11 +115,7 @@ function checkAppSettings(): Plugin {
     name: 'check-app-settings',
     async configResolved(config) {
       env = config.env;
-      const { module } = await runnerImport<SettingsModule>('/src/config/settings.ts', {
-        configFile: false,
-        root: config.root,
-        logLevel: 'silent',
-      });
+      const { module } = await loadApart<SettingsModule>(config.root, '/src/config/settings.ts');
       try {
         module.readSettings(env);
       } catch (error) {
