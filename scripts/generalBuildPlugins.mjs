@@ -4,11 +4,15 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions } from 'vite';
 import { fontFaceOrder } from './fontFaceOrder.mjs';
 import { muiWithoutThemeVariables } from './muiWithoutThemeVariables.mjs';
+import { pureCalls } from './pureCalls.mjs';
 import { sideEffectFree } from './sideEffectFree.mjs';
 
-/** Font faces in a sound order, MUI without its theme variables, free-of-side-effect marks, React. */
+/**
+ * Font faces in a sound order, MUI without its theme variables, free-of-side-effect and pure
+ * marks, React.
+ */
 export function generalPlugins() {
-  return [fontFaceOrder(), muiWithoutThemeVariables(), sideEffectFree(), react()];
+  return [fontFaceOrder(), muiWithoutThemeVariables(), sideEffectFree(), pureCalls(), react()];
 }
 
 /** Packages that ship a modern build besides their ES5 one (RxJS) give us the modern one. */
