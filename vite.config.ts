@@ -146,6 +146,7 @@ const iconFont = iconFontSubset({
   font: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
   codePoints: buildIconCodePoints,
 });
+const textFonts = fontSubsets({ texts: buildFontTexts });
 const precache = precacheSelection({ replaced: iconFont.replacedFiles });
 
 /**
@@ -180,7 +181,7 @@ export default defineConfig({
     firstScreenMarkup({ render: firstScreen }),
     firstScreenPreloads({ images: firstTilePicture }),
     compileAhead(),
-    fontSubsets({ texts: buildFontTexts }),
+    textFonts.plugin,
     inlineEntryStyles(),
     inlineIcons(),
     iconFont.plugin,
@@ -199,8 +200,10 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     // Fonts stay files: inlined into the style sheet, every subset would load up front instead
-    // of only the ones whose unicode-range a text needs.
-    assetsInlineLimit: (file) => (FONT_FILE.test(file) ? false : undefined),
+    // of only the ones whose unicode-range a text needs. The first screen's subsets load up
+    // front anyway: written in, they come with the page instead of a request each.
+    assetsInlineLimit: (file) =>
+      FONT_FILE.test(file) ? textFonts.isFirstScreenFont(file) : undefined,
   },
   test: {
     environment: 'jsdom',

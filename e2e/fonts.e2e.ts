@@ -96,13 +96,16 @@ describe('fonts', () => {
       await card.scrollIntoViewIfNeeded();
     }
     await dashboard.getByText('ΤΗΛΕΦΩΝΟ').first().waitFor();
-    await expect.poll(() => fonts.filter((path) => /-greek-/.test(path)).length).toBeGreaterThan(0);
     await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    const loaded = (await pageFaces(app)).filter((face) => face.loaded);
 
+    expect(loaded.some((face) => face.family === 'Roboto' && covers(face, 'Τ'))).toBe(true);
+    // '∑' is in the math subset's range, not in the Greek one's.
+    expect(loaded.filter((face) => covers(face, '∑'))).toEqual([]);
     expect(fonts.filter((path) => /-(?:math|symbols)-/.test(path))).toEqual([]);
   });
 
-  it('fetches only the subsets of its texts for the first screen, and draws it in the configured families', async () => {
+  it('draws its first screen with subsets the page itself carries, in the configured families', async () => {
     const { app, fonts } = await openRecordingFonts(browser());
     const cardTitle = pageLayers(app, dashboardRoute).getByText('Vesko live').first();
     const policy = app.getByRole('dialog', { name: 'Privacy policy' }).locator('p').first();
@@ -112,28 +115,19 @@ describe('fonts', () => {
       .toEqual(expect.arrayContaining(['Lato 700', 'Roboto 700', 'Roboto 400']));
     await app.evaluate(() => document.fonts.ready.then(() => undefined));
 
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.filter((path) => !/-subset-[\w-]{8}\.woff2$/.test(path))).toEqual([]);
+    // A subset's range is its own characters; a full face's runs over hundreds.
+    const size = (face: PageFace) =>
+      face.ranges.reduce((sum, [low, high]) => sum + high - low + 1, 0);
+    const loaded = (await pageFaces(app)).filter((face) => face.loaded);
+    expect(loaded.filter((face) => size(face) > 200)).toEqual([]);
+    expect(fonts).toEqual([]);
+    expect(await app.locator('link[rel="preload"][as="font"]').count()).toBe(0);
     expect(await cardTitle.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
       /^"?Lato"?,/,
     );
     expect(await policy.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
       /^"?Roboto"?,/,
     );
-  });
-
-  it('preloads exactly the fonts its first screen draws with, so that they are there for its first paint', async () => {
-    const { app, fonts } = await openRecordingFonts(browser());
-    await app.evaluate(() => document.fonts.ready.then(() => undefined));
-    const preloaded = await app.evaluate(() =>
-      Array.from(
-        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
-        (link) => new URL(link.href).pathname,
-      ),
-    );
-
-    expect(preloaded.length).toBeGreaterThan(0);
-    expect([...new Set(fonts)].sort()).toEqual([...preloaded].sort());
   });
 
   it("draws a character of the build's other texts with the rest of the subset, not the full face", async () => {

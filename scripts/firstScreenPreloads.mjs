@@ -5,8 +5,8 @@
 //  - `images`: a function of the build's root giving asset paths (relative to the site root)
 //    the first paint shows (the dashboard's first tile); they are preloaded as images.
 
-/** `<link>` tags for the given chunk files, pictures and WOFF2 font files. */
-export function preloadTags(base, chunkFiles, imagePaths, fontFiles = []) {
+/** `<link>` tags for the given chunk files and pictures. */
+export function preloadTags(base, chunkFiles, imagePaths) {
   const href = (path) => base + path.replace(/^\//, '');
   return [
     ...chunkFiles.map((file) => ({
@@ -17,18 +17,6 @@ export function preloadTags(base, chunkFiles, imagePaths, fontFiles = []) {
     ...imagePaths.map((path) => ({
       tag: 'link',
       attrs: { rel: 'preload', as: 'image', href: href(path), fetchpriority: 'high' },
-      injectTo: 'head',
-    })),
-    // Fonts are fetched without credentials: a preload without `crossorigin` would not be used.
-    ...fontFiles.map((file) => ({
-      tag: 'link',
-      attrs: {
-        rel: 'preload',
-        as: 'font',
-        type: 'font/woff2',
-        crossorigin: true,
-        href: href(file),
-      },
       injectTo: 'head',
     })),
   ];

@@ -5,14 +5,14 @@
 // hinting, which neither Android nor iOS applies). Each subset is declared with a unicode-range
 // of exactly its characters, after the full faces of its family, weight and style: it draws
 // those characters, and any other (a stream's title, a search typed in) still comes from the
-// full faces, which the browser then fetches when such a character first shows.
+// full faces, which the browser then fetches when such a character first shows. The subsets the
+// first screen draws with are written into the style sheet itself: they load up front anyway.
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import { covers, parseFontFaces } from './fontFaces.mjs';
 import { orderFontFaces } from './fontFaceOrder.mjs';
-import { preloadTags } from './firstScreenPreloads.mjs';
 
 export const VIRTUAL_ID = 'virtual:font-subsets.css';
 const SERVE_ID = '\0font-subsets.css';
@@ -162,8 +162,7 @@ export function splitForFirstScreen(plan, firstScreen) {
 
 /**
  * The subsets for the faces of `sheetPaths` and the `texts`: their style sheet, and the names of
- * the subset files that draw the texts of `firstScreen` (a part of `texts`), for the page to
- * fetch beside its script. The fonts are written under `directory` (one folder per set of
+ * the subset files that draw the texts of `firstScreen` (a part of `texts`). The fonts are written under `directory` (one folder per set of
  * subsets, so that builds of other texts keep theirs).
  */
 export async function buildSubsets(sheetPaths, texts, directory, firstScreen = []) {
@@ -206,13 +205,17 @@ export function styleSheetsBefore(source) {
  *   texts: (root: string) => Promise<{ all: FontText[], firstScreen: FontText[] }>,
  * }} options
  *   the build's texts and the fonts they are drawn with (`all`), and those of them on the first
- *   screen, whose subsets index.html preloads so that the first paint is drawn in them
+ *   screen
+ * @returns {{ plugin: import('vite').Plugin, isFirstScreenFont: (file: string) => boolean }}
+ *   the plugin, and whether a font file is a subset the first screen draws with: those are
+ *   written into the style sheet (and so into the page), for the first paint to be drawn in
+ *   them without a request of their own; the build's `assetsInlineLimit` asks
  */
 export function fontSubsets({ texts }) {
   let config;
   let importer;
   let firstScreenFonts = [];
-  return {
+  const plugin = {
     name: 'font-subsets',
     configResolved(resolved) {
       config = resolved;
@@ -238,13 +241,10 @@ export function fontSubsets({ texts }) {
       firstScreenFonts = subsets.firstScreenFonts;
       return subsets.css;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        return preloadTags(config.base, [], [], assetFilesNamed(context.bundle, firstScreenFonts));
-      },
-    },
+  };
+  return {
+    plugin,
+    isFirstScreenFont: (file) => firstScreenFonts.includes(basename(file.replace(/[?#].*$/, ''))),
   };
 }
 

@@ -268,11 +268,9 @@ describe('first-screen preloads', () => {
     expect(missing).toEqual(['/src/missing.ts']);
   });
 
-  it('writes module, image and font preloads under the base', () => {
+  it('writes module and image preloads under the base', () => {
     expect(
-      preloadTags('/app/', ['assets/x.js'], ['downloaded_assets/tile.jpg'], ['assets/f.woff2']).map(
-        (tag) => tag.attrs,
-      ),
+      preloadTags('/app/', ['assets/x.js'], ['downloaded_assets/tile.jpg']).map((tag) => tag.attrs),
     ).toEqual([
       { rel: 'modulepreload', crossorigin: true, href: '/app/assets/x.js' },
       {
@@ -280,13 +278,6 @@ describe('first-screen preloads', () => {
         as: 'image',
         href: '/app/downloaded_assets/tile.jpg',
         fetchpriority: 'high',
-      },
-      {
-        rel: 'preload',
-        as: 'font',
-        type: 'font/woff2',
-        crossorigin: true,
-        href: '/app/assets/f.woff2',
       },
     ]);
   });

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/build/buildAppConfig';
 import { DashboardActivityDefinition } from '../../config/model/dashboardActivityDefinition';
+import { tilesOnAScreen } from '../../screens/dashboard/pictureTileCount';
 import { renderFirstScreen } from './renderFirstScreen';
 
 const config = buildAppConfig();
@@ -11,23 +12,25 @@ const items = start instanceof DashboardActivityDefinition ? start.resolveItems(
 const markup = renderFirstScreen(config);
 
 describe('the first screen written into the page', () => {
-  it('is the start page with every tile, inside one inert element', () => {
-    expect(items.length).toBeGreaterThan(1);
+  it('is the start page with the tiles a screen shows, inside one inert element', () => {
+    expect(items.length).toBeGreaterThan(tilesOnAScreen);
     expect(markup).toMatch(/^<div inert="" style="display:contents">[\s\S]*<\/div>$/);
     expect(markup).toContain(`data-route-name="${config.initialRoute}"`);
     expect(markup).toContain('aria-label="Dashboard page"');
-    expect(markup.match(/data-testid="dashboard-tile"/g)).toHaveLength(items.length);
+    const tiles = [...markup.matchAll(/data-index="(\d+)"/g)];
+    expect(tiles.map((tile) => Number(tile[1]))).toEqual([...Array(tilesOnAScreen).keys()]);
   });
 
-  it('brings the styles of its elements along', () => {
-    // `css-0` is the class of an element with no style of its own.
+  it('brings the styles of its elements along, and none of a state it cannot be in', () => {
+    const style = /^<div[^>]*><style>([^<]*)<\/style>/.exec(markup)?.[1] ?? '';
     const classes = new Set(
-      [...markup.matchAll(/class="[^"]*\b(css-[\w-]+)/g)]
-        .map((m) => m[1])
-        .filter((c) => c !== 'css-0'),
+      [...markup.matchAll(/ class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')),
     );
-    expect(classes.size).toBeGreaterThan(5);
-    for (const name of classes) expect(markup).toContain(`.${name}{`);
+    const own = [...classes].filter((name) => !name.startsWith('Mui'));
+    expect(own.length).toBeGreaterThan(5);
+    for (const name of own) expect(style).toMatch(new RegExp(`\\.${name}\\b`));
+    expect(style).not.toMatch(/:hover|:focus|Mui-disabled/);
+    expect(markup).not.toMatch(/data-emotion|data-testid/);
   });
 
   it('shows only the picture the page preloads; the others wait for their tile to near the screen', () => {

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardItem } from '../../config/model/dashboardItems';
 import { DashboardTile } from './DashboardTile';
+import { PictureTileCount } from './pictureTileCount';
 
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
@@ -18,6 +19,7 @@ export interface DashboardGridProps {
  */
 export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridProps) {
   const [tiles] = useState(() => items.map((item) => ({ item, span: item.tileSpan })));
+  const drawn = tiles.slice(0, useContext(PictureTileCount));
   return (
     <Box
       data-testid="dashboard-grid"
@@ -27,7 +29,7 @@ export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridP
         gap: 0,
       }}
     >
-      {tiles.map(({ item, span }, index) => (
+      {drawn.map(({ item, span }, index) => (
         <DashboardTile key={item.key} index={index} span={span} columnCount={columnCount}>
           {renderItem(item)}
         </DashboardTile>
