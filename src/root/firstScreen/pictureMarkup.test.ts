@@ -1,47 +1,60 @@
 import { describe, expect, it } from 'vitest';
-import { pictureMarkup, ruleForPicture, topLevelRules } from './pictureMarkup';
-
-const used = new Set(['css-a', 'css-b']);
+import { classesDrawingNothing, pictureMarkup, withoutElementsOfClass } from './pictureMarkup';
 
 describe("the page's picture of the first screen", () => {
-  it('splits style text into its top-level rules', () => {
-    expect(topLevelRules('.a{x:1}@media (min-width:1px){.a{x:2}.b{x:3}}body{y:0}')).toEqual([
-      '.a{x:1}',
-      '@media (min-width:1px){.a{x:2}.b{x:3}}',
-      'body{y:0}',
-    ]);
+  it('keeps the style elements of what it draws whole, and only the classes a kept rule selects', () => {
+    const markup =
+      '<style data-emotion="css a">.css-a{x:1}.css-a:hover{x:2}.css-a .MuiIcon-root{y:2}</style>' +
+      '<div class="MuiBox-root css-a" data-testid="box">' +
+      '<style data-emotion="css z">.css-z{x:3}.css-z .MuiText-root{y:3}</style>' +
+      '<i class="MuiIcon-root"></i><span class="MuiText-root css-0">t</span></div>';
+
+    expect(pictureMarkup(markup)).toBe(
+      '<style data-emotion="css a">.css-a{x:1}.css-a:hover{x:2}.css-a .MuiIcon-root{y:2}</style>' +
+        '<div class="css-a"><i class="MuiIcon-root"></i><span>t</span></div>',
+    );
+  });
+
+  it('keeps a style element if any of the classes it lists is drawn, and global styles', () => {
+    const markup =
+      '<style data-emotion="css-global q">body{margin:0}</style>' +
+      '<style data-emotion="css y b">.css-y{x:1}.css-b{x:2}</style><p class="css-b"></p>';
+
+    expect(pictureMarkup(markup)).toBe(markup);
+  });
+
+  it('leaves out what only scripts, tests and screen readers read', () => {
+    const markup =
+      '<main aria-label="Start" data-route-name="/a" style="color:red">' +
+      '<button tabindex="0" type="button" role="link" aria-hidden="true">' +
+      '<svg focusable="false" viewBox="0 0 24 24"></svg></button></main>';
+
+    expect(pictureMarkup(markup)).toBe(
+      '<main style="color:red"><button><svg viewBox="0 0 24 24"></svg></button></main>',
+    );
   });
 
   it.each([
-    ['a rule of a drawn element', '.css-a{color:red}', '.css-a{color:red}'],
-    ['a global rule', 'html,body{margin:0}', 'html,body{margin:0}'],
-    ['a rule of an element not drawn', '.css-z{color:red}', undefined],
-    ['a descendant rule of one not drawn', '.css-a .css-z{color:red}', undefined],
-    ['a hover rule', '.css-a:hover{color:red}', undefined],
-    ['a focus rule', '.css-a.Mui-focusVisible{outline:0}', undefined],
-    ['a disabled rule', '.css-a.Mui-disabled{opacity:.5}', undefined],
-    ['a touch-screen hover rule', '@media (hover:none){.css-a:hover{color:red}}', undefined],
+    ['hidden and out of the flow', '.css-a{position:absolute;visibility:hidden}', ['css-a']],
+    ['hidden and fixed', '.css-a{visibility:hidden;position:fixed;inset:0}', ['css-a']],
+    ['hidden with no width', '.css-a{width:0;visibility:hidden;display:flex}', ['css-a']],
+    ['hidden but taking room', '.css-a{visibility:hidden;height:56px}', []],
+    ['out of the flow but shown', '.css-a{position:absolute;visibility:inherit}', []],
     [
-      'a media rule, keeping what stays inside',
-      '@media (min-width:600px){.css-a{x:1}.css-a:hover{x:2}.css-z{x:3}}',
-      '@media (min-width:600px){.css-a{x:1}}',
+      'hidden on some screens only',
+      '@media (min-width:1px){.css-a{position:absolute;visibility:hidden}}',
+      [],
     ],
-    ['an empty media rule', '@media (min-width:600px){.css-z{x:1}}', undefined],
-    ['keyframes', '@keyframes spin{0%{a:0}100%{a:1}}', '@keyframes spin{0%{a:0}100%{a:1}}'],
-  ])('%s', (_case, rule, expected) => {
-    expect(ruleForPicture(rule, used)).toBe(expected);
+    ['with some width', '.css-a{width:0.5px;visibility:hidden}', []],
+  ])('finds an element that draws nothing: %s', (_case, css, expected) => {
+    expect(classesDrawingNothing(css)).toEqual(expected);
   });
 
-  it('puts the styles first, names classes short and consistently, and keeps only classes a rule selects', () => {
+  it('takes an element out with all it holds, whatever else its class attribute lists', () => {
     const markup =
-      '<style data-emotion="css a">.css-a{x:1}.css-a .MuiIcon-root{y:2}</style>' +
-      '<div class="MuiBox-root css-a" data-testid="box">' +
-      '<style data-emotion="css b">.css-b:hover{x:3}</style>' +
-      '<i class="MuiIcon-root css-b"></i><span class="css-0">t</span></div>';
+      '<div class="keep"><div class="x css-a"><div><i></i></div><div></div></div><p>t</p></div>';
 
-    expect(pictureMarkup(markup)).toBe(
-      '<style>.c0{x:1}.c0 .MuiIcon-root{y:2}</style>' +
-        '<div class="c0"><i class="MuiIcon-root"></i><span>t</span></div>',
-    );
+    expect(withoutElementsOfClass(markup, 'css-a')).toBe('<div class="keep"><p>t</p></div>');
+    expect(withoutElementsOfClass(markup, 'css-b')).toBe(markup);
   });
 });

@@ -1,73 +1,89 @@
-// The page's picture of the first screen is drawn once and then replaced, and nothing can point
-// at it or use the keyboard on it meanwhile. So it needs none of what the rendered markup carries
-// for later: the style rules of hover, focus and disabled states, the styles of elements it does
-// not draw, the class names no rule selects, the test ids. Its style rules are its own (the app
-// inserts its own when it renders), so its class names can be short.
+// The page's picture of the first screen is drawn once and then replaced, and nothing reads it
+// meanwhile: it is inert, so out of reach of a tap, the keyboard and screen readers alike. So it
+// needs only what is drawn: not the elements that draw nothing and take no room, nor the style
+// elements of no element it has, the class names no rule selects, or the attributes for scripts,
+// tests and screen readers. Its style elements stay as Emotion wrote them, whole: the app's
+// Emotion takes them over, by the names they list, instead of building those rules again.
 
-const STYLE_ELEMENT = /<style data-emotion="[^"]*"[^>]*>([\s\S]*?)<\/style>/g;
-const EMOTION_CLASS = /\bcss-[a-z0-9]+\b/g;
-/** Selectors of states an inert picture never shows. */
-const STATE =
-  /:(?:hover|focus|focus-visible|focus-within|active)\b|\.Mui-(?:disabled|focusVisible)\b|\(hover:\s*none\)/;
+const STYLE_ELEMENT = /<style data-emotion="css ([^"]*)"[^>]*>([\s\S]*?)<\/style>/g;
+const EMOTION_CLASS = /\bcss-[\w-]+/g;
+/** Attributes no style rule of the picture selects (it has no attribute selectors). */
+const UNDRAWN_ATTRIBUTE =
+  / (?:data-(?!emotion)[\w-]+|aria-[\w-]+|role|tabindex|focusable|type)="[^"]*"/g;
 
-/** The top-level rules of `css`: each a selector or at-rule with its balanced block. */
-export function topLevelRules(css: string): string[] {
-  const rules: string[] = [];
+/** `css` without its at-rule blocks: the rules that hold whatever the screen. */
+function unconditionalRules(css: string): string {
+  let kept = '';
   let depth = 0;
+  let inAtRule = false;
   let start = 0;
   for (let index = 0; index < css.length; index += 1) {
-    if (css[index] === '{') depth += 1;
+    if (depth === 0 && css[index] === '@') {
+      kept += css.slice(start, index);
+      inAtRule = true;
+    } else if (css[index] === '{') depth += 1;
     else if (css[index] === '}') {
       depth -= 1;
-      if (depth === 0) {
-        rules.push(css.slice(start, index + 1).trim());
+      if (depth === 0 && inAtRule) {
+        inAtRule = false;
         start = index + 1;
       }
     }
   }
-  return rules;
+  return inAtRule ? kept : kept + css.slice(start);
 }
 
 /**
- * `rule` without what the picture cannot show: undefined when it is a state's or selects an
- * Emotion class the markup does not use. An at-rule keeps the rules inside it that stay.
+ * The classes whose rule hides their element and takes it out of the flow, or gives it no
+ * width: such an element draws nothing and moves nothing.
  */
-export function ruleForPicture(rule: string, used: ReadonlySet<string>): string | undefined {
-  const open = rule.indexOf('{');
-  const prelude = rule.slice(0, open);
-  if (prelude.startsWith('@media') || prelude.startsWith('@supports')) {
-    if (STATE.test(prelude)) return undefined;
-    const inner = topLevelRules(rule.slice(open + 1, -1))
-      .map((each) => ruleForPicture(each, used))
-      .filter((each) => each !== undefined);
-    return inner.length > 0 ? `${prelude}{${inner.join('')}}` : undefined;
-  }
-  if (prelude.startsWith('@')) return rule;
-  if (STATE.test(prelude)) return undefined;
-  const classes = prelude.match(EMOTION_CLASS) ?? [];
-  return classes.every((name) => used.has(name)) ? rule : undefined;
+export function classesDrawingNothing(css: string): string[] {
+  return [...unconditionalRules(css).matchAll(/\.(css-[\w-]+)\{([^}]*)\}/g)]
+    .filter(
+      ([, , body]) =>
+        /(?:^|;)visibility:\s*hidden/.test(body) &&
+        /(?:^|;)(?:position:\s*(?:absolute|fixed)|width:\s*0(?:px)?\s*(?:;|$))/.test(body),
+    )
+    .map(([, name]) => name);
 }
 
+/** `markup` without every element that has the class `name`, and what it holds. */
+export function withoutElementsOfClass(markup: string, name: string): string {
+  let result = markup;
+  for (;;) {
+    const at = new RegExp(`<(\\w+)[^>]* class="(?:[^"]* )?${name}(?: [^"]*)?"`).exec(result);
+    if (!at) return result;
+    const tag = new RegExp(`<(/?)${at[1]}\\b[^>]*>`, 'g');
+    tag.lastIndex = at.index;
+    let depth = 0;
+    for (let match = tag.exec(result); match; match = tag.exec(result)) {
+      depth += match[1] ? -1 : 1;
+      if (depth === 0) break;
+    }
+    result = result.slice(0, at.index) + result.slice(tag.lastIndex);
+  }
+}
+
+/** The style text of `markup`'s Emotion style elements. */
+const stylesOf = (markup: string) =>
+  [...markup.matchAll(STYLE_ELEMENT)].map((match) => match[2]).join('');
+
 /**
- * `markup` (elements with Emotion's style elements beside them) as the page's picture: one style
- * element first with the rules the picture shows, short class names, and no class or attribute
- * that only a script or a test would read.
+ * `markup` (elements with Emotion's style elements beside them) as the page's picture: without
+ * elements that draw nothing, style elements none of whose classes an element has, classes no
+ * kept rule selects, and attributes only scripts, tests and screen readers read.
  */
 export function pictureMarkup(markup: string): string {
-  const css = [...markup.matchAll(STYLE_ELEMENT)].map((match) => match[1]).join('');
-  const elements = markup.replace(STYLE_ELEMENT, '').replace(/ data-testid="[^"]*"/g, '');
-  const used = new Set(elements.match(EMOTION_CLASS));
-  const rules = topLevelRules(css)
-    .map((rule) => ruleForPicture(rule, used))
-    .filter((rule) => rule !== undefined)
-    .join('');
-  const styled = [...new Set(rules.match(EMOTION_CLASS))];
-  const selected = new Set([...(rules.match(/\bMui[\w-]+/g) ?? []), ...styled]);
-  const short = new Map(styled.map((name, index) => [name, `c${index.toString(36)}`]));
-  const rename = (text: string) => text.replace(EMOTION_CLASS, (name) => short.get(name) ?? name);
-  const withClasses = elements.replace(/ class="([^"]*)"/g, (_attribute, names: string) => {
-    const kept = names.split(' ').filter((name) => selected.has(name));
-    return kept.length > 0 ? ` class="${rename(kept.join(' '))}"` : '';
-  });
-  return `<style>${rename(rules)}</style>${withClasses}`;
+  const drawn = classesDrawingNothing(stylesOf(markup)).reduce(withoutElementsOfClass, markup);
+  const used = new Set(drawn.replace(STYLE_ELEMENT, '').match(EMOTION_CLASS));
+  const kept = drawn.replace(STYLE_ELEMENT, (element, names: string) =>
+    names.split(' ').some((name) => used.has(`css-${name}`)) ? element : '',
+  );
+  const selected = new Set(stylesOf(kept).match(/\b(?:Mui|css-)[\w-]+/g));
+  return kept
+    .replace(UNDRAWN_ATTRIBUTE, '')
+    .replace(/ class="([^"]*)"/g, (_attribute, names: string) => {
+      const classes = names.split(' ').filter((name) => selected.has(name));
+      return classes.length > 0 ? ` class="${classes.join(' ')}"` : '';
+    });
 }

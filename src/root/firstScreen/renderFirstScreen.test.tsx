@@ -15,22 +15,23 @@ describe('the first screen written into the page', () => {
   it('is the start page with the tiles a screen shows, inside one inert element', () => {
     expect(items.length).toBeGreaterThan(tilesOnAScreen);
     expect(markup).toMatch(/^<div inert="" style="display:contents">[\s\S]*<\/div>$/);
-    expect(markup).toContain(`data-route-name="${config.initialRoute}"`);
-    expect(markup).toContain('aria-label="Dashboard page"');
-    const tiles = [...markup.matchAll(/data-index="(\d+)"/g)];
-    expect(tiles.map((tile) => Number(tile[1]))).toEqual([...Array(tilesOnAScreen).keys()]);
+    expect(markup).toContain('<main');
+    const titles = items.map((item) => ('title' in item ? item.title : ''));
+    for (const title of titles.slice(0, tilesOnAScreen)) expect(markup).toContain(`>${title}<`);
+    expect(titles[tilesOnAScreen]).not.toBe('');
+    expect(markup).not.toContain(`>${titles[tilesOnAScreen]}<`);
   });
 
-  it('brings the styles of its elements along, and none of a state it cannot be in', () => {
-    const style = /^<div[^>]*><style>([^<]*)<\/style>/.exec(markup)?.[1] ?? '';
+  it('brings the styles of its elements along, and no class no rule selects', () => {
     const classes = new Set(
       [...markup.matchAll(/ class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')),
     );
-    const own = [...classes].filter((name) => !name.startsWith('Mui'));
+    const rules = [...markup.matchAll(/<style[^>]*>([^<]*)<\/style>/g)].map((m) => m[1]).join('');
+    const own = [...classes].filter((name) => name.startsWith('css-'));
     expect(own.length).toBeGreaterThan(5);
-    for (const name of own) expect(style).toMatch(new RegExp(`\\.${name}\\b`));
-    expect(style).not.toMatch(/:hover|:focus|Mui-disabled/);
-    expect(markup).not.toMatch(/data-emotion|data-testid/);
+    for (const name of own) expect(rules).toContain(`.${name}{`);
+    for (const name of classes) expect(rules).toContain(`.${name}`);
+    expect(markup).not.toContain('data-testid');
   });
 
   it('shows only the picture the page preloads; the others wait for their tile to near the screen', () => {
