@@ -1,5 +1,6 @@
 // The user-cost measures of app and bare page, taken in turn in one browser (each side first
-// every other run, so load on the machine falls on both), with their medians.
+// every other run, so load on the machine falls on both; the same for the app's repeat visits
+// with and without its worker), with their medians.
 import { median } from './budgets.mjs';
 import { launchBenchBrowser } from './firstLoad.mjs';
 import {
@@ -10,15 +11,26 @@ import {
 } from './userCost.mjs';
 import { kb, ms, ratio } from './table.mjs';
 
-export const USER_COST_RUNS = 5;
+export const USER_COST_RUNS = 7;
 
-async function sideRuns(url, { worker }, runs) {
+/** Repeat visits without the worker and, for `worker`, with it: the one first on odd `run`s. */
+async function repeatVisits(browser, url, worker, run) {
+  const cache = () => measureRepeatVisit(browser, url, { worker: false });
+  if (!worker) return { repeatCache: await cache(), repeatWorker: NaN };
+  const withWorker = () => measureRepeatVisit(browser, url, { worker: true });
+  if (run % 2) {
+    const repeatWorker = await withWorker();
+    return { repeatCache: await cache(), repeatWorker };
+  }
+  return { repeatCache: await cache(), repeatWorker: await withWorker() };
+}
+
+async function sideRuns(url, { worker }, { browser, run }) {
   return {
-    firstScreen: await measureFirstScreen(runs.browser, url),
-    startScript: await measureStartScript(runs.browser, url),
-    repeatCache: await measureRepeatVisit(runs.browser, url, { worker: false }),
-    repeatWorker: worker ? await measureRepeatVisit(runs.browser, url, { worker: true }) : NaN,
-    workerDownload: worker ? await measureWorkerDownload(runs.browser, url) : undefined,
+    firstScreen: await measureFirstScreen(browser, url),
+    startScript: await measureStartScript(browser, url),
+    ...(await repeatVisits(browser, url, worker, run)),
+    workerDownload: worker ? await measureWorkerDownload(browser, url) : undefined,
   };
 }
 
@@ -44,8 +56,8 @@ export async function measureUserCost(appUrl, bareUrl, runs = USER_COST_RUNS) {
   try {
     for (let run = 0; run < runs; run += 1) {
       const sides = [
-        async () => bare.push(await sideRuns(bareUrl, { worker: false }, { browser })),
-        async () => app.push(await sideRuns(appUrl, { worker: true }, { browser })),
+        async () => bare.push(await sideRuns(bareUrl, { worker: false }, { browser, run })),
+        async () => app.push(await sideRuns(appUrl, { worker: true }, { browser, run })),
       ];
       if (run % 2) sides.reverse();
       for (const side of sides) await side();
