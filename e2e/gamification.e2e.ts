@@ -35,9 +35,11 @@ describe('gamification overlay', () => {
 
   it('counts its refresh period in a worker', async () => {
     const app = await openShellApp(browser());
-    await expect
-      .poll(() => app.page.workers().map((worker) => worker.url()))
-      .toEqual([expect.stringContaining('isolateTicker')]);
+    await expect.poll(() => app.page.workers().length).toBe(1);
+    const [worker] = app.page.workers();
+    expect(await worker.evaluate(() => self.name)).toBe('isolateTicker');
+    // It has taken the message that starts it.
+    await expect.poll(() => worker.evaluate(() => self.onmessage === null)).toBe(true);
   });
 
   it('shows nothing on any page once the first refresh has run', async () => {

@@ -1,4 +1,9 @@
-import { IsolateTimer, spawnMainThreadTicker, type SpawnTicker } from './IsolateTimer';
+import {
+  IsolateTimer,
+  spawnMainThreadTicker,
+  workerTickerScript,
+  type SpawnTicker,
+} from './IsolateTimer';
 import { runIsolateTicker } from './isolateTicker';
 
 describe('IsolateTimer', () => {
@@ -50,6 +55,27 @@ describe('IsolateTimer', () => {
     timer.start();
     await timer.stop();
     expect(steps).toEqual(['spawn 300000', 'cancel', 'kill']);
+  });
+
+  it("the worker's script runs the ticker on its own, on the worker's timers, from its first message on", () => {
+    // The script on its own, as in a worker's global scope: its handler and the timers it has.
+    const scope = new Function(
+      'setInterval',
+      'clearInterval',
+      `let onmessage; ${workerTickerScript()} return { get onmessage() { return onmessage; } };`,
+    )(
+      (tick: () => void, ms: number) => setInterval(tick, ms),
+      (id: ReturnType<typeof setInterval>) => clearInterval(id),
+    ) as { readonly onmessage: ((event: { data: unknown }) => void) | null };
+    const sent: unknown[] = [];
+    scope.onmessage!({
+      data: { tickRate: 10, sendToMainThreadPort: { postMessage: (m: unknown) => sent.push(m) } },
+    });
+    vi.advanceTimersByTime(9);
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(21);
+    expect(sent).toEqual([null, null, null]);
+    expect(scope.onmessage).toBeNull();
   });
 
   it('the ticker sends only empty messages', () => {

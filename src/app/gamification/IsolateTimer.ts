@@ -11,11 +11,20 @@ export interface SpawnedTicker {
 
 export type SpawnTicker = (tickRate: number, onMessage: () => void) => SpawnedTicker;
 
+/**
+ * The worker's whole script: the ticker's own code, on the worker's timers. Made here, it spares
+ * the start a request for a file of a few dozen bytes.
+ */
+export function workerTickerScript(): string {
+  const clock =
+    '{ every(ms, tick) { const id = setInterval(tick, ms); return () => clearInterval(id); } }';
+  return `onmessage = (event) => { onmessage = null; (${runIsolateTicker.toString()})(event.data, ${clock}); };`;
+}
+
 /** A ticker in a Web Worker, posting to the main thread through a message channel. */
 export const spawnWorkerTicker: SpawnTicker = (tickRate, onMessage) => {
-  const worker = new Worker(new URL('./isolateTicker.worker.ts', import.meta.url), {
-    type: 'module',
-  });
+  const script = URL.createObjectURL(new Blob([workerTickerScript()], { type: 'text/javascript' }));
+  const worker = new Worker(script, { name: 'isolateTicker' });
   const channel = new MessageChannel();
   channel.port1.onmessage = () => onMessage();
   worker.postMessage({ tickRate, sendToMainThreadPort: channel.port2 }, [channel.port2]);
@@ -24,7 +33,10 @@ export const spawnWorkerTicker: SpawnTicker = (tickRate, onMessage) => {
       channel.port1.onmessage = null;
       channel.port1.close();
     },
-    kill: () => worker.terminate(),
+    kill: () => {
+      worker.terminate();
+      URL.revokeObjectURL(script);
+    },
   };
 };
 
