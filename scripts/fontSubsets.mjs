@@ -162,8 +162,9 @@ export function splitForFirstScreen(plan, firstScreen) {
 
 /**
  * The subsets for the faces of `sheetPaths` and the `texts`: their style sheet, and the names of
- * the subset files that draw the texts of `firstScreen` (a part of `texts`). The fonts are written under `directory` (one folder per set of
- * subsets, so that builds of other texts keep theirs).
+ * the subset files that draw the texts of `firstScreen` (a part of `texts`). The fonts are
+ * written under `directory` (one folder per set of subsets, so that builds of other texts keep
+ * theirs).
  */
 export async function buildSubsets(sheetPaths, texts, directory, firstScreen = []) {
   const faces = await facesOf(sheetPaths);
