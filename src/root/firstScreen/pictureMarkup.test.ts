@@ -56,5 +56,11 @@ describe("the page's picture of the first screen", () => {
 
     expect(withoutElementsOfClass(markup, 'css-a')).toBe('<div class="keep"><p>t</p></div>');
     expect(withoutElementsOfClass(markup, 'css-b')).toBe(markup);
+    expect(withoutElementsOfClass('<p><img class="css-a" alt=""><i></i></p>', 'css-a')).toBe(
+      '<p><i></i></p>',
+    );
+    expect(() => withoutElementsOfClass('<div class="css-a"><div></div>', 'css-a')).toThrow(
+      'does not close',
+    );
   });
 });

@@ -47,20 +47,27 @@ export function classesDrawingNothing(css: string): string[] {
     .map(([, name]) => name);
 }
 
+const VOID_ELEMENT = /^(?:area|base|br|col|embed|hr|img|input|link|meta|source|track|wbr)$/i;
+
 /** `markup` without every element that has the class `name`, and what it holds. */
 export function withoutElementsOfClass(markup: string, name: string): string {
   let result = markup;
   for (;;) {
-    const at = new RegExp(`<(\\w+)[^>]* class="(?:[^"]* )?${name}(?: [^"]*)?"`).exec(result);
+    const at = new RegExp(`<(\\w+)[^>]* class="(?:[^"]* )?${name}(?: [^"]*)?"[^>]*>`).exec(result);
     if (!at) return result;
-    const tag = new RegExp(`<(/?)${at[1]}\\b[^>]*>`, 'g');
-    tag.lastIndex = at.index;
-    let depth = 0;
-    for (let match = tag.exec(result); match; match = tag.exec(result)) {
-      depth += match[1] ? -1 : 1;
-      if (depth === 0) break;
+    let end = at.index + at[0].length;
+    if (!VOID_ELEMENT.test(at[1])) {
+      const tag = new RegExp(`<(/?)${at[1]}\\b[^>]*>`, 'g');
+      tag.lastIndex = at.index;
+      let depth = 0;
+      do {
+        const match = tag.exec(result);
+        if (!match) throw new Error(`The markup does not close its <${at[1]}> of class ${name}`);
+        depth += match[1] ? -1 : 1;
+        end = tag.lastIndex;
+      } while (depth > 0);
     }
-    result = result.slice(0, at.index) + result.slice(tag.lastIndex);
+    result = result.slice(0, at.index) + result.slice(end);
   }
 }
 
