@@ -25,7 +25,7 @@ describe('start-up', () => {
   it("paints the page in the theme's background before any script or style has arrived", async () => {
     const context = await browser().newContext({ viewport: PHONE_VIEWPORT });
     try {
-      // The app's own code never arrives and its fonts fail: what shows is the HTML alone.
+      // The app's own code never arrives and its other files fail: what shows is the HTML alone.
       await context.route('**/assets/**', (route, request) =>
         request.url().endsWith('.js') ? undefined : route.abort(),
       );
